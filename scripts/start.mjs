@@ -1,0 +1,37 @@
+// Builds the app for this machine, then runs the stand-in API and the compressed build together.
+import { spawn, spawnSync } from 'node:child_process';
+
+const apiPort = process.env.API_PORT ?? '8787';
+const appPort = process.env.APP_PORT ?? '8100';
+const skipBuild = process.argv.includes('--no-build');
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (!skipBuild) {
+  run('npx', ['ng', 'build', '--configuration', 'local']);
+  run('node', ['scripts/compress-dist.mjs']);
+}
+
+const env = { ...process.env, API_PORT: apiPort, APP_PORT: appPort };
+const children = [
+  spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'scripts/serve-app.ts'], { stdio: 'inherit', env }),
+];
+
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const c of children) c.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 300);
+}
+for (const c of children) c.on('exit', (code) => stop(code ?? 0));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+setTimeout(() => {
+  if (!stopping) console.log(`\n  Venlora is running: open http://localhost:${appPort}/  (API on http://localhost:${apiPort}, Ctrl-C stops both)\n`);
+}, 1500);

@@ -1,0 +1,12 @@
+/** Production hosts. The peer API speaks plain HTTP, so the scheme is added by the request core. */
+export const environment = {
+  production: true,
+  apiHost: 'api.venlora.com',
+  webHost: 'www.venlora.com',
+  fixedApiHost: 'api.venlora.com',
+  timeOut: 15000,
+  /** Hosted back-end kit app id (placeholder value of the original configuration). */
+  backendAppId: 'APP_ID',
+  /** Merchant key of the mobile-money aggregator; injected at build time, never committed for real. */
+  merchantKey: '',
+};

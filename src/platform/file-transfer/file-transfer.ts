@@ -1,0 +1,21 @@
+export interface UploadRequest {
+  /** Absolute URL of the upload action. */
+  readonly url: string;
+  /** Local path of the file (as the file system wrapper answers it). */
+  readonly filePath: string;
+  readonly fieldName: string;
+  readonly fileName: string;
+  readonly params: Readonly<Record<string, string>>;
+}
+
+export interface UploadResult {
+  readonly status: number;
+  readonly body: string;
+}
+
+/** Downloads into the app's data folders and multipart uploads. */
+export abstract class FileTransfer {
+  /** Downloads `url` into `folder/fileName` of the app's data folder; resolves with the local path. */
+  abstract download(url: string, folder: string, fileName: string): Promise<string>;
+  abstract upload(request: UploadRequest): Promise<UploadResult>;
+}

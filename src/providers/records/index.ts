@@ -1,0 +1,12 @@
+export type * from './api-value';
+export type * from './setting';
+export type * from './annonce';
+export type * from './category';
+export type * from './price';
+export type * from './reference';
+export type * from './pending';
+export type * from './promotion';
+export type * from './user';
+export type * from './chat';
+export type * from './credit';
+export type * from './drafts';

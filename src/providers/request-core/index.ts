@@ -1,0 +1,7 @@
+export * from './encoding';
+export * from './host-info';
+export * from './overlay-policy';
+export * from './picture-upload';
+export * from './request-core';
+export * from './request-row';
+export * from './rest-client';

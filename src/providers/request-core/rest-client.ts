@@ -1,0 +1,184 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Observable, catchError, defer, map, of, retry, timeout } from 'rxjs';
+
+import { Toast } from '../../platform/toast/toast';
+import { Trace } from '../../platform/trace/trace';
+import { formText, pathText } from './encoding';
+import { apiBase, fixedApiBase } from './host-info';
+import { OverlayPolicy, OverlayState } from './overlay-policy';
+import { AnyRow, FormRow, GetRow, JsonRow, Outcome } from './request-row';
+import { LoadingOverlay } from '../../platform/loading/loading-overlay';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+export const UNSTABLE_NETWORK = 'Unstable Network connection';
+
+/** What a status read does on a 2xx other than 200. */
+export type Other2xx = 'nothing' | 'toast' | '500';
+
+export interface ClientConfig {
+  readonly controller: string;
+  readonly overlay: OverlayPolicy;
+  /** "/restserver/index.php/" instead of "/index.php/". */
+  readonly root?: 'index' | 'restserver';
+}
+
+export interface ClientDeps {
+  readonly http: HttpClient;
+  readonly overlays: LoadingOverlay;
+  readonly toast: Toast;
+  readonly trace: Trace;
+}
+
+type Parsed<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+
+function parse<T>(body: string): Parsed<T> {
+  try {
+    return { ok: true, value: JSON.parse(body) as T };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** A client of one controller: URL forming, attempts, overlay policy and the answer patterns. */
+export class RestClient {
+  private readonly overlay: OverlayState;
+
+  constructor(
+    private readonly config: ClientConfig,
+    private readonly deps: ClientDeps,
+  ) {
+    this.overlay = new OverlayState(config.overlay, deps.overlays);
+  }
+
+  /** The client's base address, "http://<host>/index.php/<controller>/". */
+  get baseURI(): string {
+    return apiBase(this.config.controller, this.config.root);
+  }
+
+  url(row: AnyRow): string {
+    const controller = row.controller ?? this.config.controller;
+    const base = row.fixedBase ? fixedApiBase(controller) : apiBase(controller, this.config.root);
+    return `${base}${row.action}${pathText(row.path)}${row.suffix === false ? '' : '/format/json'}`;
+  }
+
+  /** Forgets the held overlay handle (held-once policy). */
+  releaseOverlay(): void {
+    this.overlay.release();
+  }
+
+  /** Sends the row and hands the outcome over once; the overlay is closed before `done` runs. */
+  exchange(row: AnyRow, done: (outcome: Outcome) => void): void {
+    const close = row.overlay === false ? () => undefined : this.overlay.begin();
+    const url = this.url(row);
+    this.deps.trace.log('requête', url, 'body' in row ? row.body : 'form' in row ? formText(row.form, row.formKey) : '');
+    this.send(row, url).subscribe((outcome) => {
+      close();
+      this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, outcome.kind === 'answer' ? outcome.body : '');
+      done(outcome);
+    });
+  }
+
+  private send(row: AnyRow, url: string): Observable<Outcome> {
+    let attempt: Observable<HttpResponse<string>>;
+    if (row.method === 'FORM') attempt = this.formAttempt(row, url);
+    else if (row.method === 'JSON') attempt = this.jsonAttempt(row, url);
+    else attempt = this.getAttempt(row, url);
+    return attempt.pipe(
+      map((res): Outcome => ({ kind: 'answer', status: res.status, body: res.body ?? '' })),
+      catchError((err: unknown) =>
+        of<Outcome>({
+          kind: 'failure',
+          status: err instanceof HttpErrorResponse ? err.status : 0,
+          reason: err instanceof HttpErrorResponse ? `HTTP ${err.status}` : err instanceof Error ? err.name : 'failure',
+        }),
+      ),
+    );
+  }
+
+  private timed(request: () => Observable<HttpResponse<string>>, ms: number | null): Observable<HttpResponse<string>> {
+    const once = defer(request);
+    return ms === null ? once : once.pipe(timeout({ first: ms }));
+  }
+
+  private getAttempt(row: GetRow, url: string): Observable<HttpResponse<string>> {
+    const inner = this.timed(() => this.deps.http.get(url, { observe: 'response', responseType: 'text' }), row.timeout).pipe(
+      retry({ count: row.retries }),
+    );
+    return row.outerRetries ? inner.pipe(retry({ count: row.outerRetries })) : inner;
+  }
+
+  private formAttempt(row: FormRow, url: string): Observable<HttpResponse<string>> {
+    const headers = new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE });
+    const body = formText(row.form, row.formKey);
+    // POSTs are never repeated.
+    return this.timed(() => this.deps.http.post(url, body, { headers, observe: 'response', responseType: 'text' }), row.timeout);
+  }
+
+  private jsonAttempt(row: JsonRow, url: string): Observable<HttpResponse<string>> {
+    const body = JSON.stringify(row.body);
+    return this.timed(() => this.deps.http.post(url, body, { observe: 'response', responseType: 'text' }), row.timeout);
+  }
+
+  /** 200: callback(parsed); another 2xx: the client's reaction; failure: nothing. */
+  statusRead<T>(row: AnyRow, other2xx: '500', cb: (answer: T | '500') => void): void;
+  statusRead<T>(row: AnyRow, other2xx: 'nothing' | 'toast', cb: (answer: T) => void): void;
+  statusRead<T>(row: AnyRow, other2xx: Other2xx, cb: (answer: T | '500') => void): void {
+    this.exchange(row, (o) => {
+      if (o.kind !== 'answer') return;
+      if (o.status === 200) {
+        const p = parse<T>(o.body);
+        if (p.ok) cb(p.value);
+        return;
+      }
+      if (other2xx === 'toast') void this.deps.toast.show({ message: UNSTABLE_NETWORK, duration: 3000, position: 'bottom' });
+      else if (other2xx === '500') cb('500');
+    });
+  }
+
+  /** Any 2xx: callback(parsed); failure: nothing. */
+  plainRead<T>(row: AnyRow, cb: (answer: T) => void): void {
+    this.exchange(row, (o) => {
+      if (o.kind !== 'answer') return;
+      const p = parse<T>(o.body);
+      if (p.ok) cb(p.value);
+    });
+  }
+
+  /** 200: "1"; another 2xx: nothing; failure: "-1". */
+  sentinelWrite(row: AnyRow, cb: (answer: '1' | '-1') => void): void {
+    this.exchange(row, (o) => {
+      if (o.kind === 'failure') cb('-1');
+      else if (o.status === 200) cb('1');
+    });
+  }
+
+  /** 200: callback(parsed); another 2xx: callback(); failure: nothing. */
+  jsonWrite<T>(row: AnyRow, cb: (answer?: T) => void): void {
+    this.exchange(row, (o) => {
+      if (o.kind !== 'answer') return;
+      if (o.status !== 200) {
+        cb();
+        return;
+      }
+      const p = parse<T>(o.body);
+      if (p.ok) cb(p.value);
+    });
+  }
+
+  /** 2xx: callback(parsed, undefined); failure: callback(undefined, errorText). */
+  pairAnswer<T>(row: AnyRow, errorText: string, cb: (answer: T | undefined, error: string | undefined) => void): void {
+    this.exchange(row, (o) => {
+      if (o.kind !== 'answer') {
+        cb(undefined, errorText);
+        return;
+      }
+      const p = parse<T>(o.body);
+      if (p.ok) cb(p.value, undefined);
+    });
+  }
+
+  /** 2xx: true; failure: false. The body is not read. */
+  booleanTest(row: AnyRow, cb: (ok: boolean) => void): void {
+    this.exchange(row, (o) => cb(o.kind === 'answer'));
+  }
+}
