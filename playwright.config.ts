@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// E2E_PORT moves both servers (API on it, app on it + 1) so several runs can share a machine.
+const apiPort = Number(process.env.E2E_PORT ?? 8787);
+const appPort = process.env.E2E_PORT ? apiPort + 1 : 8100;
+const appUrl = `http://localhost:${appPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +16,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://localhost:8100',
+    baseURL: appUrl,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -26,13 +30,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'node scripts/e2e-api.mjs',
-      url: 'http://localhost:8787/index.php/connection/verif',
+      url: `http://localhost:${apiPort}/index.php/connection/verif`,
+      env: { API_PORT: String(apiPort), APP_ORIGIN: `${appUrl},http://127.0.0.1:${appPort}` },
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       command: 'npx tsx scripts/serve-app.ts',
-      url: 'http://localhost:8100/',
+      url: `${appUrl}/`,
+      env: { APP_PORT: String(appPort), ...(process.env.E2E_PORT ? { APP_API_HOST: `localhost:${apiPort}` } : {}) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -1,9 +1,13 @@
+// The local app host may point the build at another stand-in API port (parallel test runs).
+const runtimeApiHost = (globalThis as { venloraApiHost?: string }).venloraApiHost;
+const apiHost = runtimeApiHost ?? 'localhost:8787';
+
 /** Local development and tests: everything points at the stand-in API on this machine. */
 export const environment = {
   production: false,
-  apiHost: 'localhost:8787',
-  webHost: 'localhost:8787',
-  fixedApiHost: 'localhost:8787',
+  apiHost,
+  webHost: apiHost,
+  fixedApiHost: apiHost,
   timeOut: 15000,
   backendAppId: 'APP_ID',
   merchantKey: 'local-test-merchant',

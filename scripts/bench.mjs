@@ -1,0 +1,119 @@
+// Prints one JSON object: initial JS of the app and of a blank Ionic starter, start-page paint times
+// in headless Chromium at 4x CPU throttling (median of 5), and the SQLite wrapper's insert burst.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { startStaticServer } from './bench/static-server.mjs';
+import { listScrollLongTasks } from './bench/list-scroll.mjs';
+
+const RUNS = 5;
+const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
+
+function build(project, args) {
+  const r = spawnSync('npx', ['ng', 'build', project, ...args], quiet);
+  if (r.status !== 0) throw new Error(`build of ${project} failed`);
+}
+
+function initialJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const bytes = readFileSync(join(dir, f));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.size, rawKB: +(raw / 1024).toFixed(1), gzipKB: +(gzip / 1024).toFixed(1) };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return +s[Math.floor(s.length / 2)].toFixed(0);
+};
+
+async function paints(browser, url, waitSelector) {
+  const fcp = [];
+  const lcp = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      window.__lcp = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__lcp = e.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    if (waitSelector) await page.waitForSelector(waitSelector, { timeout: 20000 }).catch(() => undefined);
+    await page.waitForTimeout(1500);
+    const r = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      lcp: window.__lcp,
+    }));
+    fcp.push(r.fcp);
+    lcp.push(r.lcp);
+    await context.close();
+  }
+  return { fcpMs: median(fcp), lcpMs: median(lcp) };
+}
+
+function sqliteBurst() {
+  const script = ['scripts/bench-sqlite.ts', 'scripts/bench-sqlite.mjs'].find((f) => existsSync(f));
+  if (!script) return null;
+  const r = spawnSync('npx', ['tsx', script], { encoding: 'utf8' });
+  try {
+    return JSON.parse(r.stdout.trim().split('\n').pop());
+  } catch {
+    return { error: r.stderr.slice(0, 300) };
+  }
+}
+
+async function main() {
+  build('venlora', ['--configuration', 'local']);
+  build('starter', []);
+  const appDir = 'dist/venlora/browser';
+  const starterDir = 'dist/starter/browser';
+
+  const dataDir = mkdtempSync(join(tmpdir(), 'venlora-bench-'));
+  const api = spawn('npx', ['tsx', 'server/src/main.ts'], { env: { ...process.env, DATA_DIR: dataDir, API_PORT: '8787' }, stdio: 'ignore' });
+  const app = await startStaticServer(appDir, 8100);
+  const starter = await startStaticServer(starterDir, 8101);
+  await new Promise((r) => setTimeout(r, 2500));
+
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    const starterPaint = await paints(browser, 'http://localhost:8101/');
+    const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil img');
+    const list = await listScrollLongTasks(browser).catch((e) => ({ error: String(e) }));
+    const result = {
+      initialJs: { app: initialJs(appDir), starter: initialJs(starterDir) },
+      paint4xCpu: { app: appPaint, starter: starterPaint, runs: RUNS },
+      ratios: {
+        initialGzip: +(initialJs(appDir).gzipKB / initialJs(starterDir).gzipKB).toFixed(2),
+        appLcpVsStarterFcp: +(appPaint.lcpMs / starterPaint.fcpMs).toFixed(2),
+      },
+      sqliteInsertBurst: sqliteBurst(),
+      adList500: list,
+      servedCompressed: statSync(join(appDir, 'index.html')).isFile() && existsSync(join(appDir, 'index.html.gz')),
+    };
+    console.log(JSON.stringify(result));
+  } finally {
+    await browser.close();
+    app.close();
+    starter.close();
+    api.kill('SIGTERM');
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
