@@ -1,4 +1,4 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -6,20 +6,32 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
+import { I18nDemoPageModule } from './language/i18n-demo-page.module';
 import { providePlatformServices } from '../platform/provide-platform';
 
+/**
+ * The app-wide registrations, in the order of the app's wiring: the UI toolkit with the routes of the
+ * deep-link table, the HTTP client, the key-value store with the other phone services, the translation
+ * service with its loader, the language module, then the handler of uncaught errors. Providers are
+ * `providedIn: 'root'`: each is built once, on its first request.
+ */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideBrowserGlobalErrorListeners(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideHttpClient(withFetch()),
+    ...providePlatformServices(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
       fallbackLang: 'fr',
+      // The start page shows before the platform is ready; French until the language step runs.
       lang: 'fr',
     }),
-    ...providePlatformServices(),
+    // Built before the root component, so its language step is the first to run once the platform is ready.
+    provideAppInitializer(() => {
+      inject(I18nDemoPageModule);
+    }),
+    provideBrowserGlobalErrorListeners(),
   ],
 };

@@ -1,8 +1,22 @@
 import { Provider } from '@angular/core';
+import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle/app-lifecycle';
+import { Camera } from './camera/camera';
+import { CapacitorCamera } from './camera/capacitor-camera';
+import { CapacitorScreenOrientation, ScreenOrientation } from './screen-orientation/screen-orientation';
+import { CapacitorSplashScreen, SplashScreen } from './splash-screen/splash-screen';
+import { CapacitorStatusBar, StatusBar } from './status-bar/status-bar';
+import { SystemBrowser, WindowSystemBrowser } from './system-browser/system-browser';
 import { Clock, SystemClock } from './clock/clock';
+import { CapacitorFileSystem, FileSystem } from './file-system/file-system';
+import { FileTransfer } from './file-transfer/file-transfer';
+import { HttpFileTransfer } from './file-transfer/http-file-transfer';
 import { CapacitorDeviceLanguage, DeviceLanguage } from './device-language/device-language';
+import { KeyValueStore, NativeKeyValueStore } from './kv-store/kv-store';
+import { PreferencesKeyValueStore, PreferencesNativeKeyValueStore } from './kv-store/preferences-kv-store';
 import { IonicLoadingOverlay, LoadingOverlay } from './loading/loading-overlay';
 import { PlatformReady, WebPlatformReady } from './platform-ready/platform-ready';
+import { SqliteService } from './sqlite/sqlite';
+import { SqlJsSqliteService } from './sqlite/sqljs-sqlite.service';
 import { IonicToast, Toast } from './toast/toast';
 import { ConsoleTrace, Trace } from './trace/trace';
 
@@ -15,5 +29,16 @@ export function providePlatformServices(): Provider[] {
     { provide: Toast, useClass: IonicToast },
     { provide: Clock, useClass: SystemClock },
     { provide: Trace, useClass: ConsoleTrace },
+    { provide: SqliteService, useClass: SqlJsSqliteService },
+    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+    { provide: NativeKeyValueStore, useClass: PreferencesNativeKeyValueStore },
+    { provide: StatusBar, useClass: CapacitorStatusBar },
+    { provide: SplashScreen, useClass: CapacitorSplashScreen },
+    { provide: ScreenOrientation, useClass: CapacitorScreenOrientation },
+    { provide: SystemBrowser, useClass: WindowSystemBrowser },
+    { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+    { provide: Camera, useClass: CapacitorCamera },
+    { provide: FileSystem, useClass: CapacitorFileSystem },
+    { provide: FileTransfer, useClass: HttpFileTransfer },
   ];
 }

@@ -45,4 +45,10 @@ export class OverlayState {
   release(): void {
     this.held = null;
   }
+
+  /** Dismisses the held overlay, if any, and forgets it. */
+  dismissHeld(): void {
+    this.held?.dismiss();
+    this.held = null;
+  }
 }

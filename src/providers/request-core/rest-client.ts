@@ -66,6 +66,15 @@ export class RestClient {
     this.overlay.release();
   }
 
+  /** Shows the client's overlay as a request would, without sending anything. */
+  showOverlay(): void {
+    this.overlay.begin();
+  }
+
+  dismissHeldOverlay(): void {
+    this.overlay.dismissHeld();
+  }
+
   /** Sends the row and hands the outcome over once; the overlay is closed before `done` runs. */
   exchange(row: AnyRow, done: (outcome: Outcome) => void): void {
     const close = row.overlay === false ? () => undefined : this.overlay.begin();

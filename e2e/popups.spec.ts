@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openPage } from './support/open-page';
+
+const AD = { id: 41, idUder: 7, designation: 'Villa à Kribi', auteur: 'Awa', category: 'immobilier' };
+
+const FRENCH = [
+  'Laisser un message',
+  "Répondre à l'annonce",
+  "Envoyer l'annonce à un(e) ami(e)",
+  'Signaler un abus',
+  "S'abonner à la newsletter",
+];
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+async function openAdActions(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('page-naccueil')).toBeVisible();
+  await openPage(page, '/annonce-display', { annonce: AD, category: { link_rewrite: 'immobilier' } });
+  const display = page.locator('page-annonce-display');
+  await expect(display.locator('ion-title')).toHaveText('Villa à Kribi');
+  await display.getByRole('button', { name: 'Autres' }).click();
+  const popover = page.locator('ion-popover popover');
+  await expect(popover.locator('ion-item')).toHaveText(FRENCH);
+  return popover;
+}
+
+test.describe('the "more" popup', () => {
+  test('"Accueil" on a page deep in the stack leaves the start page alone', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(page.locator('page-naccueil')).toBeVisible();
+    for (const path of ['/credit', '/payment-list', '/mtn']) {
+      await openPage(page, path);
+      await expect(page.locator(`page-${path.slice(1)}`)).toBeVisible();
+    }
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(4);
+
+    const mtn = page.locator('page-mtn');
+    await expect(mtn.getByRole('button', { name: 'Précédent' })).toBeVisible();
+    await mtn.getByRole('button', { name: 'Autres' }).click();
+    const popup = page.locator('ion-popover page-popup');
+    await expect(popup.locator('ion-item')).toHaveText(['Accueil']);
+    await page.screenshot({ path: 'test-results/screens/popup.png' });
+    await popup.getByText('Accueil').click();
+
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/naccueil$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-router-outlet > page-naccueil')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a tap outside closes it without any action', async ({ page }) => {
+    await page.goto('/');
+    await openPage(page, '/settings');
+    await page.locator('page-settings').getByRole('button', { name: 'Autres' }).click();
+    await expect(page.locator('ion-popover page-popup')).toBeVisible();
+    await page.mouse.click(200, 700);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page.locator('page-settings')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+});
+
+test.describe('the ad-actions popover', () => {
+  test('"Signaler un abus" opens the message page above it, and back shows the popover again', async ({ page }) => {
+    const errors = watchErrors(page);
+    const popover = await openAdActions(page);
+    await page.screenshot({ path: 'test-results/screens/popover.png' });
+
+    const entry = await popover.getByText('Signaler un abus').boundingBox();
+    await popover.getByText('Signaler un abus').click();
+    const message = page.locator('ion-modal page-message');
+    await expect(message.locator('ion-title')).toHaveText('Signaler un abus');
+    await expect(message.locator('ion-menu-button')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/message-over-popover.png' });
+    // The message page covers the popover, which is still open beneath it.
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-modal, ion-popover')?.tagName,
+      { x: entry!.x + entry!.width / 2, y: entry!.y + entry!.height / 2 },
+    );
+    expect(onTop).toBe('ION-MODAL');
+
+    await message.getByRole('button', { name: 'Précédent' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(popover.locator('ion-item')).toHaveText(FRENCH);
+    await expect(popover.getByText('Signaler un abus')).toBeVisible();
+    await expect(page.locator('page-annonce-display')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the newsletter entry shows the newsletter form as a modal and closes the popover', async ({ page }) => {
+    const popover = await openAdActions(page);
+    await popover.getByText("S'abonner à la newsletter").click();
+    await expect(page.locator('ion-modal page-modalform ion-title')).toHaveText('Newsletter');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await page.locator('ion-modal page-modalform').getByRole('button', { name: 'Précédent' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('page-annonce-display ion-title')).toHaveText('Villa à Kribi');
+    await expect(page).toHaveURL(/\/annonce-display$/);
+  });
+
+  test('"Accueil" from the message page closes it and the popover beneath, onto the start page', async ({ page }) => {
+    const popover = await openAdActions(page);
+    await popover.getByText('Laisser un message').click();
+    const message = page.locator('ion-modal page-message');
+    await message.getByRole('button', { name: 'Autres' }).click();
+    await page.locator('ion-popover page-popup').getByText('Accueil').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-router-outlet > page-naccueil')).toBeVisible();
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the popups show "Home" and the five English labels', async ({ page }) => {
+    await page.goto('/');
+    await openPage(page, '/annonce-display', { annonce: AD });
+    const display = page.locator('page-annonce-display');
+    await display.getByRole('button', { name: 'Others' }).click();
+    await expect(page.locator('ion-popover popover ion-item')).toHaveText([
+      'Leave a message',
+      'Reply to this Ad',
+      'Send this Ad to a friend',
+      'Report an abuse',
+      'Subscribe to the Newsletter',
+    ]);
+    await page.mouse.click(200, 800);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await openPage(page, '/help');
+    await page.locator('page-help').getByRole('button', { name: 'More' }).click();
+    await expect(page.locator('ion-popover page-popup ion-item')).toHaveText(['Home']);
+  });
+});

@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Opens an app path the way the navigation service does it inside the app: the parameters ride in the
+ * history state (under "pageParams") and the router takes the entry as a forward navigation.
+ */
+export async function openPage(page: Page, path: string, params: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([to, pageParams]) => {
+      history.pushState({ pageParams }, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    [path, params] as const,
+  );
+}

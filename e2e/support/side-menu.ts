@@ -1,0 +1,29 @@
+import { type Locator, type Page, expect } from '@playwright/test';
+
+/** The side menu's panel. */
+export function sideMenu(page: Page): Locator {
+  return page.locator('ion-menu');
+}
+
+/** Opens the side menu and waits until it has slid in. */
+export async function openMenu(page: Page): Promise<Locator> {
+  const menu = sideMenu(page);
+  const button = page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').first();
+  if (await button.isVisible()) {
+    await button.click();
+  } else {
+    // A page without its menu button yet: open the menu as the edge swipe does.
+    await menu.evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+  }
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('ion-content')).toBeInViewport();
+  return menu;
+}
+
+/** Menu banner pictures are fetched over HTTPS; the stand-in web host speaks plain HTTP. */
+export async function serveBannerPicturesOverHttp(page: Page): Promise<void> {
+  await page.route('https://localhost:8787/**', async (route) => {
+    const url = route.request().url().replace(/^https:/, 'http:');
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+}

@@ -1,0 +1,15 @@
+import type { Database } from '../db';
+import { insertContent, type SeedOptions } from './insert-content';
+import { insertReference } from './insert-reference';
+import { SCHEMA } from './schema';
+
+export { writeSeedPictures } from './pictures';
+export { DEFAULT_DEMO_PASSWORD, DEMO_USER_ID, QUIET_USER_ID } from './users';
+export { sqlDate, slugify } from './helpers';
+export type { SeedOptions };
+
+export function seedDatabase(db: Database, options: SeedOptions): void {
+  db.execSchema(SCHEMA);
+  insertReference(db);
+  insertContent(db, options);
+}

@@ -1,0 +1,30 @@
+import { isAbsolute } from 'node:path';
+
+export const UPLOAD_FOLDERS = [
+  'Annonce',
+  'Adversiting',
+  'Categories',
+  'Partenaires',
+  'PackCredits',
+  'PaiementMod',
+] as const;
+export type UploadFolder = (typeof UPLOAD_FOLDERS)[number];
+
+/**
+ * A picture name as the app may send it: the last segment of a path, never "", "." or "..",
+ * never hidden, no separators or NUL. Anything else is refused rather than cleaned up.
+ */
+export function safeFileName(name: string): string | null {
+  if (name === '' || name.startsWith('.')) return null;
+  if (/[/\\\0]/.test(name) || isAbsolute(name)) return null;
+  return name;
+}
+
+/** Keeps only the base name of a client-side path ("C:\\x\\a.jpg", "/storage/a.jpg" → "a.jpg"). */
+export function baseName(path: string): string {
+  return path.split(/[/\\]/).pop() ?? '';
+}
+
+export function isUploadFolder(name: string): name is UploadFolder {
+  return (UPLOAD_FOLDERS as readonly string[]).includes(name);
+}

@@ -1,0 +1,13 @@
+import { HostInfo } from '../../providers/request-core/host-info';
+
+/**
+ * Address of a menu banner's picture on the web host, over HTTPS. Only the last path segment of the
+ * file name is kept, so a name sent by the API cannot point elsewhere on the host; an empty name,
+ * "." and ".." give no picture.
+ */
+export function menuBannerPicture(image: unknown): string | null {
+  if (typeof image !== 'string') return null;
+  const name = image.split(/[/\\]/).pop()?.trim() ?? '';
+  if (name === '' || name === '.' || name === '..') return null;
+  return `https://${HostInfo.ADRESSWeb}/upload/Adversiting/${encodeURIComponent(name)}`;
+}

@@ -1,0 +1,88 @@
+import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** Named parameters handed to the next page; plain JSON so they survive a reload of the tab. */
+export type PageParams = Readonly<Record<string, unknown>>;
+
+/** A page class, or a loader of it (keeps the page in its own lazy chunk). */
+export type PageTarget = Type<unknown> | (() => Promise<Type<unknown>>);
+
+const PARAMS_KEY = 'pageParams';
+
+function isLoader(target: PageTarget): target is () => Promise<Type<unknown>> {
+  return !reflectComponentType(target as Type<unknown>);
+}
+
+/** URL path of a page: its selector less "page-" (which is the deep-link segment where there is one). */
+export function pagePath(page: Type<unknown>): string {
+  const selector = reflectComponentType(page)?.selector;
+  if (!selector) throw new Error('not a page component');
+  return '/' + selector.replace(/^page-/, '');
+}
+
+/** Opens pages by class with a parameter object: push, setRoot, pop. */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+
+  async push(target: PageTarget, params: PageParams = {}): Promise<void> {
+    const page = isLoader(target) ? await target() : target;
+    await this.nav.navigateForward(pagePath(page), { state: { [PARAMS_KEY]: params } });
+  }
+
+  async setRoot(target: PageTarget, params: PageParams = {}): Promise<void> {
+    const page = isLoader(target) ? await target() : target;
+    await this.nav.navigateRoot(pagePath(page), { state: { [PARAMS_KEY]: params } });
+  }
+
+  async pop(): Promise<void> {
+    await this.nav.pop();
+  }
+
+  /**
+   * Opens a page as a modal above every open overlay (a popover stays open beneath it). Inside the modal the
+   * page's NavigationService hands it `params` and its `pop` closes the modal, so the page need not know how it
+   * was opened.
+   */
+  async openModal(target: PageTarget, params: PageParams = {}): Promise<HTMLIonModalElement> {
+    const component = isLoader(target) ? await target() : target;
+    let modal: HTMLIonModalElement | undefined;
+    const injector = Injector.create({
+      parent: this.injector,
+      providers: [{ provide: NavigationService, useFactory: () => new ModalNavigation(params, () => modal) }],
+    });
+    modal = await this.modals.create({ component, injector });
+    await modal.present();
+    return modal;
+  }
+
+  /** The parameters the current navigation carries; call it from a page's constructor or field initialisers. */
+  params(): PageParams {
+    const state = this.router.currentNavigation()?.extras.state ?? (typeof history === 'undefined' ? null : history.state);
+    const value: unknown = state && typeof state === 'object' ? (state as Record<string, unknown>)[PARAMS_KEY] : undefined;
+    return value && typeof value === 'object' ? (value as PageParams) : {};
+  }
+}
+
+/** The navigation a page sees inside a modal opened by `openModal`. */
+class ModalNavigation extends NavigationService {
+  constructor(
+    private readonly modalParams: PageParams,
+    private readonly modal: () => HTMLIonModalElement | undefined,
+  ) {
+    super();
+  }
+
+  override async pop(): Promise<void> {
+    await this.modal()?.dismiss();
+  }
+
+  override params(): PageParams {
+    return this.modalParams;
+  }
+}

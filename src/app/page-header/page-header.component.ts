@@ -1,0 +1,56 @@
+import { Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { NavigationService } from '../navigation/navigation.service';
+import { currentIconName } from '../icons/icon-names';
+
+addIcons({ arrowBack, ellipsisVertical });
+
+/**
+ * The header bar of a page: back arrow when the page sits above another (or in a modal), else the menu toggle;
+ * the title; the page's own end buttons (projected); and the "more" button that opens the "more" popup.
+ */
+@Component({
+  selector: 'app-page-header',
+  templateUrl: './page-header.component.html',
+  styleUrl: './page-header.component.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, IonTitle, TranslatePipe],
+})
+export class PageHeaderComponent {
+  /** Translation key of the title. */
+  readonly titleKey = input<string>();
+  /** A title shown as it stands (fixed texts, API texts); used when there is no key. */
+  readonly title = input<string>();
+  /** Toolkit colour name of the bar; the toolkit's default colour while absent. */
+  readonly color = input<string>();
+  readonly more = input(true);
+  readonly menu = input(true);
+
+  private readonly nav = inject(NavigationService);
+  private readonly popovers = inject(PopoverController);
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  protected readonly inModal = this.modal !== null;
+  protected readonly moreIcon = currentIconName('md-more');
+
+  protected back(): void {
+    if (this.modal) void this.modal.dismiss();
+    else void this.nav.pop();
+  }
+
+  protected async presentPopover(event: Event): Promise<void> {
+    const { PopupPage } = await import('../../pages/popup/popup.page');
+    const popover = await this.popovers.create({ component: PopupPage, event });
+    await popover.present();
+  }
+}

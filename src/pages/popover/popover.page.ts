@@ -1,0 +1,57 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavigationService } from '../../app/navigation/navigation.service';
+import type { Annonce } from '../../providers/records';
+
+/** An entry of the ad-actions popover; its name is also its label's translation key and the message mode. */
+export interface PopoverItem {
+  readonly name: string;
+}
+
+const NEWSLETTER = "S'abonner à la newsletter";
+
+export const POPOVER_ITEMS: readonly PopoverItem[] = [
+  { name: 'Laisser un message' },
+  { name: "Répondre à l'annonce" },
+  { name: "Envoyer l'annonce à un(e) ami(e)" },
+  { name: 'Signaler un abus' },
+  { name: NEWSLETTER },
+];
+
+const loadMessagePage = () => import('../message/message.page').then((m) => m.MessagePage);
+const loadModalformPage = () => import('../modalform/modalform.page').then((m) => m.ModalformPage);
+
+/** The ad-actions popover of the ad display: the four message forms about the ad and the newsletter. */
+@Component({
+  selector: 'popover',
+  templateUrl: './popover.page.html',
+  imports: [IonList, IonItem, IonLabel, TranslatePipe],
+})
+export class PopoverPage {
+  /** Set when opened as a popover; a page opened by the navigation reads its parameters instead. */
+  readonly annonce = input<Annonce>();
+  /** Slug (`link_rewrite`) of the ad's category. */
+  readonly category = input<string>();
+
+  private readonly nav = inject(NavigationService);
+  private readonly popovers = inject(PopoverController);
+  private readonly navParams = this.nav.params();
+
+  protected readonly popoverItemList = POPOVER_ITEMS;
+  private readonly ad = computed(() => this.annonce() ?? (this.navParams['annonce'] as Annonce | undefined));
+  private readonly slug = computed(() => this.category() ?? (this.navParams['category'] as string | undefined));
+
+  protected async setSelectedTitle(name: string): Promise<void> {
+    if (name === NEWSLETTER) {
+      await this.nav.openModal(loadModalformPage);
+      await this.popovers.dismiss().catch(() => false);
+      return;
+    }
+    // A modal opens above the popover, which stays open and shows again when the message page closes.
+    await this.nav.openModal(loadMessagePage, { mode: name, annonce: this.ad(), category: this.slug() });
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  CheckboxCustomEvent,
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonItem,
+  IonList,
+  ModalController,
+} from '@ionic/angular';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { LangueProvider } from '../../providers/langue/langue.provider';
+
+export interface LanguageChoice {
+  readonly code: string;
+  readonly name: string;
+  readonly checked: boolean;
+}
+
+/** A modal checklist of the two languages; "Ok" stores the ticked one and starts the app again in it. */
+@Component({
+  selector: 'page-select-language',
+  templateUrl: './select-language.page.html',
+  styleUrl: './select-language.page.scss',
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonCheckbox, IonButton],
+})
+export class SelectLanguagePage {
+  private readonly modals = inject(ModalController);
+  private readonly langue = inject(LangueProvider);
+  private readonly lifecycle = inject(AppLifecycle);
+
+  // French comes ticked whatever the current language is.
+  protected readonly languages = signal<readonly LanguageChoice[]>([
+    { code: 'fr', name: 'Français', checked: true },
+    { code: 'en', name: 'English', checked: false },
+  ]);
+
+  /** Moves the single tick to the tapped entry. */
+  update(entry: LanguageChoice, event?: CheckboxCustomEvent): void {
+    this.languages.update((list) => list.map((l) => ({ ...l, checked: l.code === entry.code })));
+    // A tap on the ticked box unticks the box itself; the tick stays where it was.
+    if (event) event.target.checked = true;
+  }
+
+  closeModal(): void {
+    const chosen = this.languages().find((l) => l.checked);
+    if (!chosen) return;
+    this.langue.selectLangue(chosen.code, () => {
+      void this.modals.dismiss().catch(() => undefined);
+      this.lifecycle.reload();
+    });
+  }
+}

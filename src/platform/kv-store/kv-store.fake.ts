@@ -1,0 +1,71 @@
+import { KeyValueStore, NativeKeyValueStore } from './kv-store';
+
+/** Values kept as JSON text, as the real store does, so a later change to a stored object is not seen. */
+class JsonMap {
+  readonly texts = new Map<string, string>();
+
+  get<T>(key: string): Promise<T | null> {
+    const text = this.texts.get(key);
+    return Promise.resolve(text === undefined ? null : (JSON.parse(text) as T));
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    this.texts.set(key, JSON.stringify(value === undefined ? null : value));
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.texts.delete(key);
+    return Promise.resolve();
+  }
+
+  clear(): Promise<void> {
+    this.texts.clear();
+    return Promise.resolve();
+  }
+
+  snapshot(): Record<string, unknown> {
+    return Object.fromEntries([...this.texts].map(([k, t]) => [k, JSON.parse(t) as unknown]));
+  }
+}
+
+export class FakeKeyValueStore extends KeyValueStore {
+  private readonly map = new JsonMap();
+
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.map.get<T>(key);
+  }
+  set(key: string, value: unknown): Promise<void> {
+    return this.map.set(key, value);
+  }
+  remove(key: string): Promise<void> {
+    return this.map.remove(key);
+  }
+  clear(): Promise<void> {
+    return this.map.clear();
+  }
+  /** Every stored key with its value. */
+  get values(): Record<string, unknown> {
+    return this.map.snapshot();
+  }
+}
+
+export class FakeNativeKeyValueStore extends NativeKeyValueStore {
+  private readonly map = new JsonMap();
+
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.map.get<T>(key);
+  }
+  set(key: string, value: unknown): Promise<void> {
+    return this.map.set(key, value);
+  }
+  remove(key: string): Promise<void> {
+    return this.map.remove(key);
+  }
+  clear(): Promise<void> {
+    return this.map.clear();
+  }
+  get values(): Record<string, unknown> {
+    return this.map.snapshot();
+  }
+}

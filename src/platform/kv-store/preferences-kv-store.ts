@@ -1,0 +1,104 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { KeyValueStore, NativeKeyValueStore } from './kv-store';
+
+/** Groups of the two stores. Neither is a prefix of the other, and "NativeStorage" (no prefix at all) is avoided. */
+export const KV_GROUP = 'VenloraStore';
+export const NATIVE_KV_GROUP = 'VenloraNative';
+
+let configuredGroup: string | null = null;
+let lastCall: Promise<unknown> = Promise.resolve();
+
+/**
+ * `Preferences.configure` switches the group of the whole plugin, so every call of either store runs
+ * here, one after another, each after switching to its own group.
+ */
+function inGroup<T>(group: string, call: () => Promise<T>): Promise<T> {
+  const run = lastCall.then(async () => {
+    if (configuredGroup !== group) {
+      // Forgotten first: a failed switch leaves the plugin's group unknown.
+      configuredGroup = null;
+      await Preferences.configure({ group });
+      configuredGroup = group;
+    }
+    return call();
+  });
+  lastCall = run.catch(() => undefined);
+  return run;
+}
+
+function parse<T>(text: string | null): T | null {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    // Not written by this store: hand the text over as it is.
+    return text as T;
+  }
+}
+
+/** One group of the plugin, JSON text per key. */
+class PreferencesGroup {
+  constructor(private readonly group: string) {}
+
+  get<T>(key: string): Promise<T | null> {
+    return inGroup(this.group, () => Preferences.get({ key })).then(({ value }) => parse<T>(value));
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    const text = JSON.stringify(value === undefined ? null : value);
+    return inGroup(this.group, () => Preferences.set({ key, value: text }));
+  }
+
+  remove(key: string): Promise<void> {
+    return inGroup(this.group, () => Preferences.remove({ key }));
+  }
+
+  clear(): Promise<void> {
+    return inGroup(this.group, () => Preferences.clear());
+  }
+}
+
+/** The app's key-value store (login state, flags), on Capacitor Preferences. */
+@Injectable()
+export class PreferencesKeyValueStore extends KeyValueStore {
+  private readonly store = new PreferencesGroup(KV_GROUP);
+
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.store.get<T>(key);
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return this.store.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.store.remove(key);
+  }
+
+  clear(): Promise<void> {
+    return this.store.clear();
+  }
+}
+
+/** The native key-value store: the same plugin, a group of its own. */
+@Injectable()
+export class PreferencesNativeKeyValueStore extends NativeKeyValueStore {
+  private readonly store = new PreferencesGroup(NATIVE_KV_GROUP);
+
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.store.get<T>(key);
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return this.store.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.store.remove(key);
+  }
+
+  clear(): Promise<void> {
+    return this.store.clear();
+  }
+}

@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import type { SqlJsStatic } from 'sql.js';
+import { Trace } from '../trace/trace';
+import { IndexedDbFileStore } from './indexeddb-file-store';
+import { SqliteDatabase, SqliteOpenOptions, SqliteService } from './sqlite';
+import { SqlJsDatabasePool } from './sqljs-database-pool';
+
+/** The browser build of sql.js asks for this file; angular.json copies it there. */
+const WASM_URL = 'assets/sqljs/sql-wasm-browser.wasm';
+
+async function loadBrowserEngine(): Promise<SqlJsStatic> {
+  // Loaded on the first open only: the engine and its 688 kB of WebAssembly stay out of the start-up bundle.
+  const { default: initSqlJs } = await import('sql.js');
+  return initSqlJs({ locateFile: () => WASM_URL });
+}
+
+/** SQLite of the web build: sql.js in memory, each database file kept in IndexedDB. */
+@Injectable()
+export class SqlJsSqliteService extends SqliteService {
+  private readonly trace = inject(Trace);
+  private readonly pool = new SqlJsDatabasePool({
+    loadEngine: loadBrowserEngine,
+    files: new IndexedDbFileStore(),
+    report: (message, error) => this.trace.log(message, error),
+  });
+
+  constructor() {
+    super();
+    if (typeof window !== 'undefined') {
+      // Drain-time saves run on a timer; a closing page writes what is still pending at once.
+      window.addEventListener('pagehide', () => void this.pool.flush());
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') void this.pool.flush();
+      });
+    }
+  }
+
+  create(options: SqliteOpenOptions): Promise<SqliteDatabase> {
+    return this.pool.get(options);
+  }
+}

@@ -1,0 +1,8 @@
+import { Injectable } from '@angular/core';
+import type { Setting } from '../records';
+
+/** The app-wide in-memory copy of the settings; the settings page replaces `setting` after each save. */
+@Injectable({ providedIn: 'root' })
+export class GlobalSetting {
+  setting: Setting = { color: 'theme1', connect: true, notif: false };
+}
