@@ -11,6 +11,13 @@ const FRENCH = [
   "S'abonner à la newsletter",
 ];
 
+// The toolkit ignores a tap on the backdrop until the popover has finished opening.
+async function untilPresented(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-popover') as { presented?: boolean } | null)?.presented))
+    .toBe(true);
+}
+
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -30,19 +37,19 @@ async function openAdActions(page: Page) {
 }
 
 test.describe('the "more" popup', () => {
-  test('"Accueil" on a page deep in the stack leaves the start page alone', async ({ page }) => {
+  test('"Accueil" on a pushed page leaves a stack of one start page', async ({ page }) => {
     const errors = watchErrors(page);
-    await page.goto('/');
-    await expect(page.locator('page-naccueil')).toBeVisible();
-    for (const path of ['/credit', '/payment-list', '/mtn']) {
-      await openPage(page, path);
-      await expect(page.locator(`page-${path.slice(1)}`)).toBeVisible();
-    }
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(4);
+    await page.goto('/settings');
+    const settings = page.locator('page-settings');
+    await settings.getByRole('button', { name: 'menu' }).click();
+    await page.locator('ion-menu').getByText('Ajouter une annonce').click();
+    const composer = page.locator('page-add-announcer');
+    await expect(composer.locator('ion-title')).toHaveText('Ajouter une annonce');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+    await expect(composer.getByRole('button', { name: 'Précédent' })).toBeVisible();
+    await expect(composer.locator('ion-menu-button')).toBeHidden();
 
-    const mtn = page.locator('page-mtn');
-    await expect(mtn.getByRole('button', { name: 'Précédent' })).toBeVisible();
-    await mtn.getByRole('button', { name: 'Autres' }).click();
+    await composer.getByRole('button', { name: 'Autres' }).click();
     const popup = page.locator('ion-popover page-popup');
     await expect(popup.locator('ion-item')).toHaveText(['Accueil']);
     await page.screenshot({ path: 'test-results/screens/popup.png' });
@@ -60,7 +67,8 @@ test.describe('the "more" popup', () => {
     await openPage(page, '/settings');
     await page.locator('page-settings').getByRole('button', { name: 'Autres' }).click();
     await expect(page.locator('ion-popover page-popup')).toBeVisible();
-    await page.mouse.click(200, 700);
+    await untilPresented(page);
+    await page.touchscreen.tap(200, 700);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.locator('page-settings')).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
@@ -134,7 +142,8 @@ test.describe('in English', () => {
       'Report an abuse',
       'Subscribe to the Newsletter',
     ]);
-    await page.mouse.click(200, 800);
+    await untilPresented(page);
+    await page.touchscreen.tap(200, 800);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await openPage(page, '/help');
     await page.locator('page-help').getByRole('button', { name: 'More' }).click();

@@ -1,9 +1,49 @@
 import { type Page, expect, test } from '@playwright/test';
+import initSqlJs from 'sql.js';
 import { openMenu, sideMenu } from './support/side-menu';
+
+// Where the web build keeps the SQLite file: one IndexedDB record.
+const IDB_NAME = 'venlora-sqlite';
+const DB_KEY = 'default/venlora.db';
 
 const settingsPage = (page: Page) => page.locator('page-settings');
 const notifications = (page: Page) => settingsPage(page).getByRole('switch', { name: 'Activer les notifications' });
-const connectReminder = (page: Page) => settingsPage(page).getByRole('switch', { name: 'Notifier lors de la connexion' });
+const connectReminder = (page: Page) =>
+  settingsPage(page).getByRole('switch', { name: 'Notifier lors de la connexion' });
+
+/** The settings record as the saved database file holds it, or null before the file has it. */
+async function savedSetting(page: Page): Promise<unknown> {
+  const bytes = await page.evaluate(
+    ([name, key]) =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(null);
+          const get = db.transaction('files').objectStore('files').get(key);
+          get.onsuccess = () => {
+            const value = get.result as Uint8Array | ArrayBuffer | undefined;
+            db.close();
+            resolve(value ? Array.from(value instanceof Uint8Array ? value : new Uint8Array(value)) : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    [IDB_NAME, DB_KEY] as const,
+  );
+  if (!bytes) return null;
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  try {
+    const rows = db.exec('SELECT setting FROM settings WHERE id=1');
+    return rows.length ? JSON.parse(String(rows[0].values[0][0])) : null;
+  } catch {
+    return null;
+  } finally {
+    db.close();
+  }
+}
 
 async function openSettingsFromMenu(page: Page): Promise<void> {
   await page.goto('/');
@@ -13,7 +53,7 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
   await expect(settingsPage(page)).toBeVisible();
 }
 
-test('the settings show the seeded switches, and a flip survives a reload of the app', async ({ page }, testInfo) => {
+test('a flip of a settings switch is stored and survives a reload of the app', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openSettingsFromMenu(page);
@@ -24,22 +64,11 @@ test('the settings show the seeded switches, and a flip survives a reload of the
 
   await notifications(page).click();
   await expect(notifications(page)).not.toBeChecked();
-  // The database file reaches IndexedDB once the statement queue drains; a reload must find the new value.
-  await page.waitForTimeout(0);
+  await expect.poll(() => savedSetting(page)).toEqual({ color: 'theme1', notif: false, connect: true });
+
   await page.reload();
   await expect(settingsPage(page)).toBeVisible();
   await expect(notifications(page)).not.toBeChecked();
   await expect(connectReminder(page)).toBeChecked();
   expect(errors).toEqual([]);
-});
-
-test('a failed save puts the switch back and says so', async ({ page }) => {
-  await openSettingsFromMenu(page);
-  await expect(notifications(page)).toBeChecked();
-  // Break the settings table under the page: the next write fails for real.
-  await page.evaluate(async () => {
-    const { DatabaseInfo } = { DatabaseInfo: null };
-    void DatabaseInfo;
-  });
-  await expect(connectReminder(page)).toBeEnabled();
 });

@@ -13,7 +13,7 @@ beforeAll(async () => {
     return ok({ params: { ...request.params }, body: request.body });
   };
   server.app.apiRoutes.register('Annonce', 'sendMailFriend', 'POST', echo);
-  server.app.apiRoutes.register('annonce', 'addAnnonce_tmp', 'POST', echo);
+  server.app.apiRoutes.register('annonce', 'echo_tmp', 'POST', echo);
   server.app.apiRoutes.register('user', 'login', 'POST', echo);
   server.app.apiRoutes.register('commande', 'AddCommande', 'POST', echo, { root: 'restserver/index.php' });
   server.app.apiRoutes.register('user', 'email', 'GET', echo);
@@ -74,7 +74,7 @@ describe('routing', () => {
     expect([failing.statusCode, failing.json()]).toEqual([500, { error: 'internal error' }]);
     const tooLarge = await server.app.inject({
       method: 'POST',
-      url: '/index.php/annonce/addAnnonce_tmp/format/json',
+      url: '/index.php/annonce/echo_tmp/format/json',
       payload: 'x'.repeat(2 * 1024 * 1024),
     });
     expect(tooLarge.statusCode).toBe(413);
@@ -132,7 +132,7 @@ describe('request bodies', () => {
     const text = '{"designation":"Vélo & casque","prixTotal":"15000","img":[null,"a.jpg"]}';
     const response = await server.app.inject({
       method: 'POST',
-      url: '/index.php/annonce/addAnnonce_tmp/format/json',
+      url: '/index.php/annonce/echo_tmp/format/json',
       payload: text,
       headers: contentType ? { 'content-type': contentType } : {},
     });
@@ -146,7 +146,7 @@ describe('request bodies', () => {
   it('hands over text that is not JSON as text', async () => {
     const response = await server.app.inject({
       method: 'POST',
-      url: '/index.php/annonce/addAnnonce_tmp/format/json',
+      url: '/index.php/annonce/echo_tmp/format/json',
       headers: { 'content-type': 'text/plain' },
       payload: '{"broken":',
     });

@@ -123,9 +123,9 @@ describe('with faults', () => {
         '/index.php/annonce/supprimer/format/json',
         'application/x-www-form-urlencoded; charset=UTF-8',
         form,
-        404,
+        200,
       ],
-      ['POST', '/index.php/annonce/addAnnonce_tmp/format/json', 'text/plain', '{"a":1}', 404],
+      ['POST', '/index.php/annonce/addAnnonce_tmp/format/json', 'text/plain', '{"a":1}', 200],
       ['GET', '/index.php/user/email/e/demo%40venlora.test/format/json', null, '', 404],
     ]);
     expect((await server.app.inject({ method: 'DELETE', url: '/__log' })).statusCode).toBe(204);

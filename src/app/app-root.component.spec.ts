@@ -25,7 +25,8 @@ import type { ConnectedUser } from '../providers/records';
 import { SettingProvider } from '../providers/setting/setting.provider';
 import { AppRootComponent } from './app-root.component';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
-import { DECONNEXION_ENTRY } from './menu/menu-entries';
+import { DECONNEXION_ENTRY, adKindEntries, loggedOutEntries } from './menu/menu-entries';
+import { loadAccountPage, loadAddAnnouncerPage, loadHomePage, loadModalformPage, loadSettingsPage } from './menu/menu-pages';
 import { SwiperElementLoader } from './menu/swiper-element-loader';
 import { RecordingConnexionProvider, RecordingNavigation, SilentPriceAnnonceProvider, provideRootStubs } from './testing/root-stubs';
 
@@ -39,8 +40,6 @@ const AD_KINDS = ['4', '5', '6', '7', '12', '13'];
 const USER: ConnectedUser = { id: 42, nom: 'Mbarga', email: 'paul@example.com', pseudo: 'paulo', nbCredits: 7 };
 
 describe('AppRootComponent', () => {
-  let platform: FakePlatformReady;
-
   beforeAll(() => loadNodeSqlEngine());
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -55,7 +54,6 @@ describe('AppRootComponent', () => {
         { provide: MenuController, useValue: { close: () => Promise.resolve(true) } },
       ],
     });
-    platform = TestBed.inject(FakePlatformReady);
   });
 
   async function start(): Promise<ComponentFixture<AppRootComponent>> {
@@ -82,6 +80,7 @@ describe('AppRootComponent', () => {
 
   describe('start-up', () => {
     it('shows the start page before the platform is ready, and the menu rows only after', async () => {
+      const platform = TestBed.inject(FakePlatformReady);
       platform.hold();
       const fixture = await start();
       expect((fixture.nativeElement as HTMLElement).textContent).toContain('start page');
@@ -117,6 +116,29 @@ describe('AppRootComponent', () => {
     });
   });
 
+  describe('opening pages', () => {
+    const byId = (id: number) => [...loggedOutEntries(), ...adKindEntries()].find((e) => e.id === id)!;
+
+    it.each([
+      [1, NaccueilPage, {}],
+      [2, loadAccountPage, {}],
+      [3, loadAddAnnouncerPage, { annonce: 1 }],
+      [31, loadAddAnnouncerPage, { annonce: 0 }],
+      [33, loadModalformPage, {}],
+      [4, loadHomePage, { idPosition: 4, type: 'special' }],
+      [7, loadHomePage, { idPosition: 7, type: 'event' }],
+      [13, loadHomePage, { idPosition: 13, type: 'mobile' }],
+    ])('entry %i pushes its page with its parameters', async (id, target, params) => {
+      const fixture = await start();
+      fixture.componentInstance.openPage(byId(id));
+      fixture.componentInstance.openOptions();
+      expect(TestBed.inject(RecordingNavigation).calls).toEqual([
+        { kind: 'push', target, params },
+        { kind: 'push', target: loadSettingsPage, params: {} },
+      ]);
+    });
+  });
+
   describe('language at start', () => {
     const DAY = new Date(2026, 4, 12, 9, 0);
     const SAME_DAY_LATER = new Date(2026, 4, 12, 21, 30);
@@ -132,10 +154,12 @@ describe('AppRootComponent', () => {
     ])('%s: the interface starts in %j', async (_case, chosen, startAt, deviceTag, expected) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(DAY);
-      // An earlier run of the app: the store exists and a language was chosen on the language page.
+      // An earlier run of the app: its start-up created the store and the language mark, then a
+      // language was chosen on the language page.
+      const langue = TestBed.inject(LangueProvider);
       TestBed.inject(DatabaseProvider).createDatabase(() => undefined);
-      await settle();
-      await new Promise<boolean>((resolve) => TestBed.inject(LangueProvider).selectLangue(chosen, resolve));
+      await new Promise<boolean>((resolve) => langue.isUpdatable(resolve));
+      await new Promise<boolean>((resolve) => langue.selectLangue(chosen, resolve));
       await settle();
 
       vi.setSystemTime(startAt);
@@ -170,7 +194,7 @@ describe('AppRootComponent', () => {
       await new Promise<number>((resolve) => TestBed.inject(LocalDatabaseProvider).addConnectedUser(user, resolve));
     }
 
-    const usersLeft = async () => (await TestBed.inject(MemorySqliteService).query(DB, 'SELECT * FROM kv3_utilisateurs')).rows.length;
+    const usersLeft = async () => (await TestBed.inject(MemorySqliteService).query(DB, 'SELECT * FROM kv3_utilisateurs')).length;
 
     it('restores a stored user into the logged-in menu, then logs out to the logged-out menu', async () => {
       await storeUser(USER);

@@ -19,6 +19,12 @@ import { SqliteService } from './sqlite/sqlite';
 import { SqlJsSqliteService } from './sqlite/sqljs-sqlite.service';
 import { IonicToast, Toast } from './toast/toast';
 import { ConsoleTrace, Trace } from './trace/trace';
+import { Dialer, WebDialer } from './dialer/dialer';
+import { CapacitorSocialShare, SocialShare } from './share/social-share';
+import { Sms, WebSms } from './sms/sms';
+import { BackendKit, WebBackendKit } from './backend-kit/backend-kit';
+import { FacebookLogin, WebFacebookLogin } from './facebook/facebook-login';
+import { GoogleAuth, WebGoogleAuth } from './google-auth/google-auth';
 
 /** The phone services of the web build, each behind its abstract class. Tests swap them for fakes. */
 export function providePlatformServices(): Provider[] {
@@ -40,5 +46,12 @@ export function providePlatformServices(): Provider[] {
     { provide: Camera, useClass: CapacitorCamera },
     { provide: FileSystem, useClass: CapacitorFileSystem },
     { provide: FileTransfer, useClass: HttpFileTransfer },
+    { provide: SocialShare, useClass: CapacitorSocialShare },
+    { provide: Dialer, useClass: WebDialer },
+    { provide: Sms, useClass: WebSms },
+    { provide: GoogleAuth, useClass: WebGoogleAuth },
+    { provide: FacebookLogin, useClass: WebFacebookLogin },
+    // Built only when AuthProvider is first asked for (the reset page).
+    { provide: BackendKit, useClass: WebBackendKit },
   ];
 }

@@ -1,8 +1,9 @@
+import { ok } from '../api/answers';
 import type { RouteTable } from '../api/route-table';
-import { registerCategoryRoutes } from './annonce/categories';
-import { registerPublicationRoutes } from './annonce/publications';
-import { registerAnnonceReads } from './annonce/reads';
-import { registerAnnonceWrites } from './annonce/writes';
+import { registerCategoryRoutes } from './catalogue/categories';
+import { registerPublicationRoutes } from './catalogue/publications';
+import { registerAnnonceReads } from './catalogue/reads';
+import { registerAnnonceWrites } from './catalogue/writes';
 
 /** The controller "annonce": ads, banners, categories, priorities, counters, publications and uploads. */
 export function registerAnnonceRoutes(routes: RouteTable): void {
@@ -15,11 +16,10 @@ export function registerAnnonceRoutes(routes: RouteTable): void {
 
 function registerPrioriteRoutes(routes: RouteTable): void {
   routes.register('annonce', 'priorites', 'GET', (_request, { db }) =>
-    ({
-      status: 200,
-      json: db
+    ok(
+      db
         .all('SELECT id, libelle_fr, prix FROM priorites ORDER BY id')
         .map((r) => ({ id: String(r['id']), libelle: String(r['libelle_fr']), prix: String(r['prix']) })),
-    }),
+    ),
   );
 }

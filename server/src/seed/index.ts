@@ -1,6 +1,7 @@
 import type { Database } from '../db';
 import { insertContent, type SeedOptions } from './insert-content';
 import { insertReference } from './insert-reference';
+import { insertPresence } from './presence';
 import { SCHEMA } from './schema';
 
 export { writeSeedPictures } from './pictures';
@@ -12,4 +13,5 @@ export function seedDatabase(db: Database, options: SeedOptions): void {
   db.execSchema(SCHEMA);
   insertReference(db);
   insertContent(db, options);
+  insertPresence(db, options.now);
 }

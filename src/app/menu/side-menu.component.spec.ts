@@ -98,10 +98,10 @@ describe('SideMenuComponent', () => {
     host.banners.set([banner(8, 'a.png', 'A', 'https://a.example.com')]);
     await render();
 
-    (element.querySelector('[data-entry="31"]') as HTMLElement).click();
-    (element.querySelector('[data-entry="12"]') as HTMLElement).click();
-    (element.querySelector('[data-entry="options"]') as HTMLElement).click();
-    await render();
+    for (const id of ['31', '12', 'options']) {
+      (element.querySelector(`[data-entry="${id}"]`) as HTMLElement).click();
+      await render();
+    }
     expect(host.log).toEqual(['closed', 'entry 31', 'closed', 'entry 12', 'closed', 'options']);
 
     close.mockClear();

@@ -1,6 +1,7 @@
 import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** Named parameters handed to the next page; plain JSON so they survive a reload of the tab. */
@@ -28,6 +29,7 @@ export class NavigationService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
 
   async push(target: PageTarget, params: PageParams = {}): Promise<void> {
@@ -45,20 +47,35 @@ export class NavigationService {
   }
 
   /**
-   * Opens a page as a modal above every open overlay (a popover stays open beneath it). Inside the modal the
-   * page's NavigationService hands it `params` and its `pop` closes the modal, so the page need not know how it
-   * was opened.
+   * Opens a page as a modal, above every open overlay (a popover stays open beneath it). Inside, the page's
+   * NavigationService hands it `params` and its `pop` closes the modal: the page need not know how it was opened.
    */
   async openModal(target: PageTarget, params: PageParams = {}): Promise<HTMLIonModalElement> {
     const component = isLoader(target) ? await target() : target;
     let modal: HTMLIonModalElement | undefined;
-    const injector = Injector.create({
-      parent: this.injector,
-      providers: [{ provide: NavigationService, useFactory: () => new ModalNavigation(params, () => modal) }],
-    });
+    const injector = this.overlayInjector(params, () => modal?.dismiss());
     modal = await this.modals.create({ component, injector });
     await modal.present();
     return modal;
+  }
+
+  /** Opens a page as a popover anchored at the tap; inside, `params` and `pop` work as in `openModal`. */
+  async openPopover(target: PageTarget, event: Event, params: PageParams = {}): Promise<HTMLIonPopoverElement> {
+    const component = isLoader(target) ? await target() : target;
+    let popover: HTMLIonPopoverElement | undefined;
+    const injector = this.overlayInjector(params, () => popover?.dismiss());
+    popover = await this.popovers.create({ component, event, injector });
+    await popover.present();
+    return popover;
+  }
+
+  // Parameters travel through the injector rather than as component props, so overlay pages read them like
+  // any other page and need no inputs.
+  private overlayInjector(params: PageParams, close: () => Promise<unknown> | undefined): Injector {
+    return Injector.create({
+      parent: this.injector,
+      providers: [{ provide: NavigationService, useFactory: () => new OverlayNavigation(params, close) }],
+    });
   }
 
   /** The parameters the current navigation carries; call it from a page's constructor or field initialisers. */
@@ -69,20 +86,20 @@ export class NavigationService {
   }
 }
 
-/** The navigation a page sees inside a modal opened by `openModal`. */
-class ModalNavigation extends NavigationService {
+/** The navigation a page sees inside an overlay opened by `openModal` or `openPopover`. */
+class OverlayNavigation extends NavigationService {
   constructor(
-    private readonly modalParams: PageParams,
-    private readonly modal: () => HTMLIonModalElement | undefined,
+    private readonly overlayParams: PageParams,
+    private readonly close: () => Promise<unknown> | undefined,
   ) {
     super();
   }
 
   override async pop(): Promise<void> {
-    await this.modal()?.dismiss();
+    await this.close();
   }
 
   override params(): PageParams {
-    return this.modalParams;
+    return this.overlayParams;
   }
 }

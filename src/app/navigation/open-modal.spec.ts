@@ -3,47 +3,65 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NavigationService } from './navigation.service';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { NavigationService, PageParams } from './navigation.service';
 
 @Component({ selector: 'page-sample', template: '' })
 class SamplePage {}
 
-describe('NavigationService.openModal', () => {
-  let created: { component: unknown; injector: Injector } | undefined;
-  const modal = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+interface CreateOptions {
+  component: unknown;
+  injector: Injector;
+  event?: Event;
+}
+
+function fakeController() {
+  const overlay = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+  const created: CreateOptions[] = [];
+  return { overlay, created, create: (opts: CreateOptions) => (created.push(opts), Promise.resolve(overlay)) };
+}
+
+describe('NavigationService overlays', () => {
+  let modals: ReturnType<typeof fakeController>;
+  let popovers: ReturnType<typeof fakeController>;
   const nav = { pop: vi.fn(() => Promise.resolve()) };
 
   beforeEach(() => {
-    created = undefined;
+    modals = fakeController();
+    popovers = fakeController();
+    nav.pop.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         { provide: NavController, useValue: nav },
-        {
-          provide: ModalController,
-          useValue: {
-            create: (opts: { component: unknown; injector: Injector }) => ((created = opts), Promise.resolve(modal)),
-          },
-        },
+        { provide: ModalController, useValue: modals },
+        { provide: PopoverController, useValue: popovers },
       ],
     });
   });
 
-  it('presents the page, loaded from its loader, as a modal', async () => {
-    const shown = await TestBed.inject(NavigationService).openModal(() => Promise.resolve(SamplePage), { mode: 'x' });
-    expect(created?.component).toBe(SamplePage);
-    expect(modal.present).toHaveBeenCalled();
-    expect(shown).toBe(modal);
+  it('presents a page, loaded from its loader, as a modal, and a popover at the tap', async () => {
+    const root = TestBed.inject(NavigationService);
+    expect(await root.openModal(() => Promise.resolve(SamplePage))).toBe(modals.overlay);
+    const tap = new MouseEvent('click');
+    await root.openPopover(SamplePage, tap);
+    expect(modals.created[0].component).toBe(SamplePage);
+    expect(popovers.created[0]).toMatchObject({ component: SamplePage, event: tap });
+    expect(modals.overlay.present).toHaveBeenCalled();
+    expect(popovers.overlay.present).toHaveBeenCalled();
   });
 
-  it('gives the page inside the modal its parameters, and its pop closes the modal, not the stack', async () => {
+  it.each([
+    ['modal', () => modals, (root: NavigationService, p: PageParams) => root.openModal(SamplePage, p)],
+    ['popover', () => popovers, (root: NavigationService, p: PageParams) => root.openPopover(SamplePage, new MouseEvent('click'), p)],
+  ])('gives the page inside the %s its parameters, and its pop closes the overlay, not the stack', async (_kind, controller, open) => {
     const root = TestBed.inject(NavigationService);
-    await root.openModal(SamplePage, { mode: 'Signaler un abus', category: 'emploi' });
-    const inside = created!.injector.get(NavigationService);
+    await open(root, { mode: 'Signaler un abus', category: 'emploi' });
+    const inside = controller().created[0].injector.get(NavigationService);
     expect(inside).not.toBe(root);
     expect(inside.params()).toEqual({ mode: 'Signaler un abus', category: 'emploi' });
     await inside.pop();
-    expect(modal.dismiss).toHaveBeenCalled();
+    expect(controller().overlay.dismiss).toHaveBeenCalled();
     expect(nav.pop).not.toHaveBeenCalled();
     expect(root.params()).toEqual({});
   });

@@ -1,11 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { PopupPage } from '../../pages/popup/popup.page';
 import { provideTranslationFiles } from '../../platform/testing/translation-files';
-import { settle } from '../../platform/testing/settle';
 import { NavigationService } from '../navigation/navigation.service';
 import { PageHeaderComponent } from './page-header.component';
 
@@ -19,14 +17,11 @@ import { PageHeaderComponent } from './page-header.component';
 class Host {}
 
 function setUp(modal?: { dismiss: () => Promise<boolean> }) {
-  const nav = { pop: vi.fn(() => Promise.resolve()) };
-  const present = vi.fn(() => Promise.resolve());
-  const popovers = { create: vi.fn(() => Promise.resolve({ present })) };
+  const nav = { pop: vi.fn(() => Promise.resolve()), openPopover: vi.fn((_page: unknown, _event: Event) => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       provideTranslationFiles('fr'),
       { provide: NavigationService, useValue: nav },
-      { provide: PopoverController, useValue: popovers },
       ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
     ],
   });
@@ -34,7 +29,7 @@ function setUp(modal?: { dismiss: () => Promise<boolean> }) {
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  return { nav, popovers, present, keyed: root.querySelector('#keyed')!, fixed: root.querySelector('#fixed')! };
+  return { nav, keyed: root.querySelector('#keyed')!, fixed: root.querySelector('#fixed')! };
 }
 
 describe('PageHeaderComponent', () => {
@@ -48,16 +43,15 @@ describe('PageHeaderComponent', () => {
   });
 
   it('labels its icon buttons and opens the "more" popup as a popover at the tap', async () => {
-    const { keyed, popovers, present } = setUp();
+    const { keyed, nav } = setUp();
     const more = keyed.querySelector('.more-button') as HTMLElement;
     expect(more.getAttribute('aria-label')).toBe('Autres');
     expect(keyed.querySelector('.back-button')?.getAttribute('aria-label')).toBe('Précédent');
     const tap = new MouseEvent('click');
     more.dispatchEvent(tap);
-    // PopupPage loads lazily.
-    for (let turn = 0; turn < 50 && present.mock.calls.length === 0; turn++) await settle();
-    expect(popovers.create).toHaveBeenCalledWith({ component: PopupPage, event: tap });
-    expect(present).toHaveBeenCalled();
+    expect(nav.openPopover).toHaveBeenCalledWith(expect.any(Function), tap);
+    const loader = nav.openPopover.mock.calls[0][0] as () => Promise<unknown>;
+    expect(await loader()).toBe(PopupPage);
   });
 
   it('goes back through the navigation on a pushed page', () => {

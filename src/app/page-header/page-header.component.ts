@@ -7,7 +7,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
@@ -15,6 +14,8 @@ import { NavigationService } from '../navigation/navigation.service';
 import { currentIconName } from '../icons/icon-names';
 
 addIcons({ arrowBack, ellipsisVertical });
+
+export const loadPopupPage = () => import('../../pages/popup/popup.page').then((m) => m.PopupPage);
 
 /**
  * The header bar of a page: back arrow when the page sits above another (or in a modal), else the menu toggle;
@@ -37,7 +38,6 @@ export class PageHeaderComponent {
   readonly menu = input(true);
 
   private readonly nav = inject(NavigationService);
-  private readonly popovers = inject(PopoverController);
   private readonly modal = inject(IonModalToken, { optional: true });
 
   protected readonly inModal = this.modal !== null;
@@ -49,8 +49,6 @@ export class PageHeaderComponent {
   }
 
   protected async presentPopover(event: Event): Promise<void> {
-    const { PopupPage } = await import('../../pages/popup/popup.page');
-    const popover = await this.popovers.create({ component: PopupPage, event });
-    await popover.present();
+    await this.nav.openPopover(loadPopupPage, event);
   }
 }

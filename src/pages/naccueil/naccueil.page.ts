@@ -1,11 +1,212 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { apps, arrowBack, arrowForward } from 'ionicons/icons';
+import { BannerZoneComponent, ChatFabComponent, injectBannerZone, injectChatButton } from '../../app/banner-zone';
+import { NavigationService } from '../../app/navigation/navigation.service';
+import { Clock } from '../../platform/clock/clock';
+import { KeyValueStore, NativeKeyValueStore } from '../../platform/kv-store/kv-store';
+import { PlatformReady } from '../../platform/platform-ready/platform-ready';
+import { SystemBrowser } from '../../platform/system-browser/system-browser';
+import { Toast } from '../../platform/toast/toast';
+import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
+import { ConnectionTestProvider } from '../../providers/connection-test/connection-test.provider';
+import { LangueProvider } from '../../providers/langue/langue.provider';
+import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
+import type { Annonce, Banniere, PopularCategory, Setting } from '../../providers/records';
+import { SettingProvider } from '../../providers/setting/setting.provider';
+import { NewsletterCountdown } from './newsletter-countdown';
+import { PENDING_ALERT_KEYS, presentPendingItemsAlert } from './pending-items-alert';
+import { PopularSlots } from './popular-slots';
+import { StartBlockComponent } from './start-block.component';
+
+addIcons({ apps, arrowBack, arrowForward });
+
+/** Texts fetched once, at the first load, in the language of that moment. */
+const FIRST_LOAD_KEYS = [...PENDING_ALERT_KEYS, 'NEWSTIME'];
+/** Completes a pull-to-refresh whose popular read never calls back (it retries for half a minute). */
+export const REFRESH_SAFETY_MS = 8000;
+/** Delay between the popular answer of a refresh and the end of the refresher. */
+export const REFRESH_DONE_MS = 1000;
 
 @Component({
   selector: 'page-naccueil',
   templateUrl: './naccueil.page.html',
   styleUrl: './naccueil.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonSelect,
+    IonSelectOption,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    TranslatePipe,
+    BannerZoneComponent,
+    ChatFabComponent,
+    StartBlockComponent,
+  ],
 })
-export class NaccueilPage {}
+export class NaccueilPage {
+  private readonly nav = inject(NavigationService);
+  private readonly translate = inject(TranslateService);
+  private readonly platform = inject(PlatformReady);
+  private readonly langue = inject(LangueProvider);
+  private readonly settings = inject(SettingProvider);
+  private readonly annonces = inject(AnnonceProvider);
+  private readonly connection = inject(ConnectionTestProvider);
+  private readonly localDatabase = inject(LocalDatabaseProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly nativeStore = inject(NativeKeyValueStore);
+  private readonly toast = inject(Toast);
+  private readonly browser = inject(SystemBrowser);
+
+  protected readonly availableLanguages = [
+    { code: 'en', name: 'English' },
+    { code: 'fr', name: 'Français' },
+  ] as const;
+  protected readonly defaultLanguagePub = signal<string | undefined>(undefined);
+  protected readonly setting = signal<Partial<Setting>>({});
+  protected readonly zone = injectBannerZone('NaccueilPage');
+  /** Polls from construction to the first leave, and not again. */
+  protected readonly chat = injectChatButton('NaccueilPage');
+  protected readonly slots = new PopularSlots((id, cb) => this.annonces.getAdsCat(id, cb));
+  private texts: Readonly<Record<string, string>> = {};
+  private readonly countdown = new NewsletterCountdown(inject(KeyValueStore), inject(Clock), () => this.offerNewsletter());
+
+  constructor() {
+    this.countdown.check();
+  }
+
+  ngOnInit(): void {
+    this.defaultLanguagePub.set(this.availableLanguages[1].code);
+    this.translate.use(this.availableLanguages[1].code);
+    void this.platform.ready().then(() => {
+      this.langue.getLangue((langue) => {
+        if (langue) this.defaultLanguagePub.set(langue.code);
+        const code = this.defaultLanguagePub()!;
+        this.translate.use(code);
+        this.translate.get(FIRST_LOAD_KEYS, undefined, code).subscribe((texts: Record<string, string>) => (this.texts = texts));
+      });
+      this.annonces.getAllPopularMin((list) => {
+        this.slots.replace(list);
+        this.zone.fetch();
+        this.connection.check((reachable) => {
+          if (!reachable) return;
+          this.localDatabase.localExist((exists) => {
+            if (exists) this.goToShowLocalAnnonce();
+          });
+        });
+      });
+    });
+    this.settings.getSetting((setting) => this.setting.set(setting));
+  }
+
+  ionViewWillLeave(): void {
+    this.chat.leave();
+  }
+
+  protected onLanguageChoice(event: SelectCustomEvent<string>): void {
+    if (!event.detail.value || event.detail.value === this.defaultLanguagePub()) return;
+    this.defaultLanguagePub.set(event.detail.value);
+    this.applyLanguage();
+  }
+
+  /** Applies the chosen language and reloads the blocks in it; banners and first-load texts stay. */
+  applyLanguage(): void {
+    const code = this.defaultLanguagePub()!;
+    this.langue.selectLangue(code, () => this.translate.use(code));
+    this.annonces.getAllPopularLang(code, (list) => this.slots.replace(list));
+  }
+
+  doRefresh(event: RefresherCustomEvent | { target: { complete(): void } }): void {
+    const refresher = event.target;
+    const safety = setTimeout(() => refresher.complete(), REFRESH_SAFETY_MS);
+    this.zone.fetch();
+    this.annonces.getAllPopular((list) => {
+      this.slots.replace(list);
+      setTimeout(() => {
+        clearTimeout(safety);
+        refresher.complete();
+      }, REFRESH_DONE_MS);
+    });
+  }
+
+  next(k: number, position: number): void {
+    this.slots.next(k, position);
+  }
+
+  prev(k: number, position: number): void {
+    this.slots.prev(k, position);
+  }
+
+  open_cat(): void {
+    void this.nav.push(() => import('../category/category.page').then((m) => m.CategoryPage));
+  }
+
+  add_ad(): void {
+    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), { annonce: 1 });
+  }
+
+  add_banner(): void {
+    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), { annonce: 0 });
+  }
+
+  open_categorie(block: PopularCategory): void {
+    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage), { category: block, type: 'particular' });
+  }
+
+  itemTapped(_event: Event | null, annonce: Annonce, slug: string): void {
+    void this.nav.push(() => import('../annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage), {
+      annonce,
+      category: { link_rewrite: slug },
+    });
+  }
+
+  openChat(): void {
+    this.chat.openChat();
+  }
+
+  openLink(banner: Banniere): void {
+    this.zone.openLink(banner);
+  }
+
+  goToShowLocalAnnonce(): void {
+    void presentPendingItemsAlert({ alerts: this.alerts, nav: this.nav, nativeStore: this.nativeStore }, this.texts);
+  }
+
+  presentToast(text: string): void {
+    void this.toast.show({ message: text, position: 'bottom', closeText: 'Ok' });
+  }
+
+  /** Reached by no control: opens a payment address inside the app. */
+  check_paiement(): void {
+    this.annonces.paiment_url((answer) => {
+      if (answer?.url_paiement) this.browser.open(answer.url_paiement);
+    });
+  }
+
+  private offerNewsletter(): void {
+    this.presentToast(this.texts['NEWSTIME'] ?? this.translate.instant('NEWSTIME'));
+    void this.nav.push(() => import('../modalform/modalform.page').then((m) => m.ModalformPage));
+  }
+}

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { NavigationService, PageParams, PageTarget } from '../../app/navigation/navigation.service';
 import type { Annonce } from '../../providers/records';
@@ -24,34 +23,29 @@ const FRENCH = [
   "S'abonner à la newsletter",
 ];
 
-function setUp(options: { lang?: string; inputs?: boolean; navParams?: PageParams } = {}) {
+function setUp(options: { lang?: string; navParams?: PageParams } = {}) {
   const calls: string[] = [];
   const opened: { page: unknown; params: PageParams | undefined }[] = [];
   const nav = {
-    params: () => options.navParams ?? {},
+    params: () => options.navParams ?? { annonce: AD, category: 'immobilier' },
     openModal: vi.fn(async (target: PageTarget, params?: PageParams) => {
       const page = await (target as () => Promise<unknown>)();
       opened.push({ page, params });
       calls.push('modal');
     }),
   };
-  const popovers = { dismiss: vi.fn(() => (calls.push('dismiss'), Promise.resolve(true))) };
+  const pop = vi.fn(() => (calls.push('close'), Promise.resolve()));
   TestBed.configureTestingModule({
     providers: [
       provideTranslationFiles(options.lang ?? 'fr'),
-      { provide: NavigationService, useValue: nav },
-      { provide: PopoverController, useValue: popovers },
+      { provide: NavigationService, useValue: { ...nav, pop } },
     ],
   });
   TestBed.inject(TranslateService).use(options.lang ?? 'fr');
   const fixture = TestBed.createComponent(PopoverPage);
-  if (options.inputs ?? true) {
-    fixture.componentRef.setInput('annonce', AD);
-    fixture.componentRef.setInput('category', 'immobilier');
-  }
   fixture.detectChanges();
   const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')] as HTMLElement[];
-  return { items, opened, calls, popovers };
+  return { items, opened, calls, pop };
 }
 
 describe('PopoverPage', () => {
@@ -66,12 +60,12 @@ describe('PopoverPage', () => {
   it.each(FRENCH.slice(0, 4).map((name, i) => [name, i]))(
     '%j opens the message page above the popover with the mode, the ad and the slug, and keeps the popover open',
     async (name, index) => {
-      const { items, opened, popovers } = setUp();
+      const { items, opened, pop } = setUp();
       items[index].click();
       await untilOpened(opened);
       await settle();
       expect(opened).toEqual([{ page: MessagePage, params: { mode: name, annonce: AD, category: 'immobilier' } }]);
-      expect(popovers.dismiss).not.toHaveBeenCalled();
+      expect(pop).not.toHaveBeenCalled();
     },
   );
 
@@ -81,13 +75,14 @@ describe('PopoverPage', () => {
     await untilOpened(opened);
     await settle();
     expect(opened).toEqual([{ page: ModalformPage, params: undefined }]);
-    expect(calls).toEqual(['modal', 'dismiss']);
+    expect(calls).toEqual(['modal', 'close']);
   });
 
-  it('opened by the navigation instead of as a popover, takes the ad and the slug from its parameters', async () => {
-    const { items, opened } = setUp({ inputs: false, navParams: { annonce: AD, category: 'emploi' } });
+  it('opened without its parameters (a typed URL), still lists and opens the message page', async () => {
+    const { items, opened } = setUp({ navParams: {} });
+    expect(items).toHaveLength(5);
     items[3].click();
     await untilOpened(opened);
-    expect(opened[0].params).toEqual({ mode: 'Signaler un abus', annonce: AD, category: 'emploi' });
+    expect(opened[0].params).toEqual({ mode: 'Signaler un abus', annonce: undefined, category: undefined });
   });
 });

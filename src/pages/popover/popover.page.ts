@@ -1,8 +1,7 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import type { Annonce } from '../../providers/records';
@@ -32,26 +31,21 @@ const loadModalformPage = () => import('../modalform/modalform.page').then((m) =
   imports: [IonList, IonItem, IonLabel, TranslatePipe],
 })
 export class PopoverPage {
-  /** Set when opened as a popover; a page opened by the navigation reads its parameters instead. */
-  readonly annonce = input<Annonce>();
-  /** Slug (`link_rewrite`) of the ad's category. */
-  readonly category = input<string>();
-
   private readonly nav = inject(NavigationService);
-  private readonly popovers = inject(PopoverController);
-  private readonly navParams = this.nav.params();
+  private readonly params = this.nav.params();
+  private readonly annonce = this.params['annonce'] as Annonce | undefined;
+  /** Slug (`link_rewrite`) of the ad's category. */
+  private readonly category = this.params['category'] as string | undefined;
 
   protected readonly popoverItemList = POPOVER_ITEMS;
-  private readonly ad = computed(() => this.annonce() ?? (this.navParams['annonce'] as Annonce | undefined));
-  private readonly slug = computed(() => this.category() ?? (this.navParams['category'] as string | undefined));
 
   protected async setSelectedTitle(name: string): Promise<void> {
     if (name === NEWSLETTER) {
       await this.nav.openModal(loadModalformPage);
-      await this.popovers.dismiss().catch(() => false);
+      await this.nav.pop();
       return;
     }
     // A modal opens above the popover, which stays open and shows again when the message page closes.
-    await this.nav.openModal(loadMessagePage, { mode: name, annonce: this.ad(), category: this.slug() });
+    await this.nav.openModal(loadMessagePage, { mode: name, annonce: this.annonce, category: this.category });
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Camera as CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { Camera, Picture, PictureRequest } from './camera';
 
 function toPicture(result: MediaResult | undefined): Picture {
@@ -12,14 +12,18 @@ function toPicture(result: MediaResult | undefined): Picture {
   return { dataUrl, webPath: result.webPath ?? null, format };
 }
 
-/** The camera plugin; in a browser, the PWA camera screen (loaded on first use) or a file choice. */
+/**
+ * The camera plugin, loaded on first use so it stays out of the start bundle; in a browser, the PWA
+ * camera screen (also loaded on first use) or a file choice.
+ */
 @Injectable()
 export class CapacitorCamera extends Camera {
   private elements: Promise<void> | null = null;
 
   async getPicture(request: PictureRequest): Promise<Picture> {
+    const { Camera: plugin, EncodingType, MediaTypeSelection } = await import('@capacitor/camera');
     if (request.source === 'library') {
-      const { results } = await CameraPlugin.chooseFromGallery({
+      const { results } = await plugin.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,
         quality: request.quality,
         allowMultipleSelection: false,
@@ -29,11 +33,7 @@ export class CapacitorCamera extends Camera {
     }
     await this.webElements();
     return toPicture(
-      await CameraPlugin.takePhoto({
-        quality: request.quality,
-        encodingType: EncodingType.JPEG,
-        includeMetadata: true,
-      }),
+      await plugin.takePhoto({ quality: request.quality, encodingType: EncodingType.JPEG, includeMetadata: true }),
     );
   }
 
@@ -41,7 +41,6 @@ export class CapacitorCamera extends Camera {
     return Capacitor.getPlatform() === 'android';
   }
 
-  /** The web camera screen is a custom element; its code stays out of the bundle until a photo is asked for. */
   private webElements(): Promise<void> {
     if (Capacitor.getPlatform() !== 'web' || typeof window === 'undefined') return Promise.resolve();
     this.elements ??= import('@ionic/pwa-elements/loader')

@@ -31,6 +31,18 @@ import { Toast } from '../toast/toast';
 import { FakeToast } from '../toast/toast.fake';
 import { Trace } from '../trace/trace';
 import { FakeTrace } from '../trace/trace.fake';
+import { Dialer } from '../dialer/dialer';
+import { FakeDialer } from '../dialer/dialer.fake';
+import { SocialShare } from '../share/social-share';
+import { FakeSocialShare } from '../share/social-share.fake';
+import { Sms } from '../sms/sms';
+import { FakeSms } from '../sms/sms.fake';
+import { BackendKit } from '../backend-kit/backend-kit';
+import { FakeBackendKit } from '../backend-kit/backend-kit.fake';
+import { FacebookLogin } from '../facebook/facebook-login';
+import { FakeFacebookLogin } from '../facebook/facebook-login.fake';
+import { GoogleAuth } from '../google-auth/google-auth';
+import { FakeGoogleAuth } from '../google-auth/google-auth.fake';
 
 function fake<T>(token: abstract new (...args: never[]) => T, implementation: Type<T>): Provider[] {
   return [
@@ -62,5 +74,11 @@ export function providePlatformFakes(): Provider[] {
     ...fake(Camera, FakeCamera),
     ...fake(FileSystem, FakeFileSystem),
     ...fake(FileTransfer, FakeFileTransfer),
+    ...fake(SocialShare, FakeSocialShare),
+    ...fake(Dialer, FakeDialer),
+    ...fake(Sms, FakeSms),
+    ...fake(GoogleAuth, FakeGoogleAuth),
+    ...fake(FacebookLogin, FakeFacebookLogin),
+    ...fake(BackendKit, FakeBackendKit),
   ];
 }

@@ -114,11 +114,12 @@ export class PriceAnnonceProvider {
     return imagePrice(this.buildPrice, count);
   }
 
-  getPositionPrice(position: Pick<Position, 'id'> | null | undefined): number {
+  /** A bare position id (the draft's default) is no chosen position: 0. */
+  getPositionPrice(position: Pick<Position, 'id'> | ApiNumber | null | undefined): number {
     return positionPrice(this.buildPrice, position);
   }
 
-  getPriorityPrice(priority: Pick<Priorite, 'id'> | null | undefined): number {
+  getPriorityPrice(priority: Pick<Priorite, 'id'> | ApiNumber | null | undefined): number {
     return priorityPrice(this.buildPrice, priority);
   }
 

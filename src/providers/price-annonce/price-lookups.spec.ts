@@ -88,6 +88,10 @@ describe('price lookups', () => {
       expect(positionPrice(config, { id })).toBe(price);
     });
 
+    it('prices a bare default id as no chosen position or priority', () => {
+      expect([positionPrice(config, 5), priorityPrice(config, '1')]).toEqual([0, 0]);
+    });
+
     it.each<[ApiNumber, number]>([
       [1, 50],
       ['4', 0],

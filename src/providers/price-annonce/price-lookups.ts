@@ -20,6 +20,11 @@ export function entries<T extends object>(list: readonly T[] | undefined | null)
   return Array.isArray(list) ? list.filter((e): e is T => typeof e === 'object' && e !== null) : [];
 }
 
+/** The id of a chosen record; a bare id (a draft's default) is no record and matches nothing. */
+function idOf(chosen: { id: ApiNumber } | ApiNumber | null | undefined): unknown {
+  return typeof chosen === 'object' && chosen !== null ? chosen.id : undefined;
+}
+
 /** Ids compare as numbers; a missing or blank id matches nothing. */
 function sameId(a: unknown, b: unknown): boolean {
   const blank = (v: unknown) => v === null || v === undefined || v === '';
@@ -62,17 +67,17 @@ export function imagePrice(config: PriceConfig | undefined, count: ApiNumber): n
 
 export function positionPrice(
   config: PriceConfig | undefined,
-  position: Pick<Position, 'id'> | null | undefined,
+  position: Pick<Position, 'id'> | ApiNumber | null | undefined,
 ): number {
-  const entry = entries(config?.position).find((e) => sameId(e.id, position?.id));
+  const entry = entries(config?.position).find((e) => sameId(e.id, idOf(position)));
   return entry ? Number(entry.price) : 0;
 }
 
 export function priorityPrice(
   config: PriceConfig | undefined,
-  priority: Pick<Priorite, 'id'> | null | undefined,
+  priority: Pick<Priorite, 'id'> | ApiNumber | null | undefined,
 ): number {
-  const entry = entries(config?.priorite).find((e) => sameId(e.id, priority?.id));
+  const entry = entries(config?.priorite).find((e) => sameId(e.id, idOf(priority)));
   return entry ? Number(entry.prix) : 0;
 }
 

@@ -146,6 +146,14 @@ describe('PromotionApplyProvider', () => {
       expect(applyToAd([promo({ reduction: 10, nbJour: 2 })], 5, breakdown({ duree: 100 })).duree).toBe(80);
     });
 
+    // 100 for 10 days, n 1: kept 200/3 = 66.67 -> 66, part 34
+    it.each([
+      [10, 96], // reduced 34 - 3.4 = 30.6 -> 30
+      [90, 69], // reduced 34 - 30.6 = 3.4 -> 3
+    ])('truncates both shares toward zero (r %s)', (reduction, duree) => {
+      expect(applyToAd([promo({ reduction, nbJour: 1 })], 10, breakdown({ duree: 100 })).duree).toBe(duree);
+    });
+
     it('applies to banners too', () => {
       expect(applyToBanner([promo({ reduction: 10, nbJour: 5 })], 30).duree).toBe(401);
     });

@@ -37,7 +37,7 @@ export class PromotionApplyProvider {
   initPrice: Partial<PriceBreakdown> = {};
   savePrice: Partial<PriceBreakdown> = this.initPrice;
   promoConfig: Promotion[] = [];
-  dureeAnnonce: ApiNumber = 0;
+  dureeAnnonce: ApiNumber | null | undefined = 0;
   applyTime = 0;
   annonce: Partial<PromotedAnnonce & PromotedBanniere> = {};
 
@@ -59,7 +59,7 @@ export class PromotionApplyProvider {
   init(
     price: PriceBreakdown,
     promotions: readonly Promotion[],
-    dureeAnnonce: ApiNumber,
+    dureeAnnonce: ApiNumber | null | undefined,
     annonce: PromotedAnnonce | PromotedBanniere,
   ): this {
     this.initPrice = price;

@@ -9,7 +9,7 @@ import { idOf } from './records';
 const ready = new WeakSet<Database>();
 
 /** Every publication body as it arrived, for tests and for the payment page. */
-function publications(db: Database): Database {
+export function publications(db: Database): Database {
   if (!ready.has(db)) {
     db.execSchema([
       `CREATE TABLE IF NOT EXISTS publications (

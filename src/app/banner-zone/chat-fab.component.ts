@@ -1,0 +1,37 @@
+import { Component, input } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chatboxEllipses } from 'ionicons/icons';
+import { currentIconName } from '../icons/icon-names';
+import { ChatButton } from './chat-button';
+
+addIcons({ chatboxEllipses });
+
+/** The floating chat button at the bottom left, shown while the user has open chats. */
+@Component({
+  selector: 'app-chat-fab',
+  template: `
+    @if (chat().visible()) {
+      <ion-fab vertical="bottom" horizontal="start" slot="fixed">
+        <ion-fab-button class="chat-fab" [color]="color()" [attr.aria-label]="'CurrentChat' | translate" (click)="chat().openChat()">
+          <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+        </ion-fab-button>
+      </ion-fab>
+    }
+  `,
+  // The page puts this host in the content's "fixed" slot; the button places itself from there.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+  imports: [IonFab, IonFabButton, IonIcon, TranslatePipe],
+})
+export class ChatFabComponent {
+  readonly chat = input.required<ChatButton>();
+  readonly color = input<string>();
+  protected readonly icon = currentIconName('ios-text');
+}

@@ -1,0 +1,24 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call, chatbubbles, mail } from 'ionicons/icons';
+
+addIcons({ call, chatbubbles, mail });
+
+/** The ad display's footer: chat while the advertiser is online, else leave a message; and call. */
+@Component({
+  selector: 'app-contact-footer',
+  templateUrl: './contact-footer.component.html',
+  styleUrl: './contact-footer.component.scss',
+  imports: [IonFooter, IonToolbar, IonButton, IonIcon, TranslatePipe],
+})
+export class ContactFooterComponent {
+  readonly online = input(false);
+  readonly chat = output<void>();
+  readonly message = output<void>();
+  readonly call = output<void>();
+}

@@ -1,0 +1,26 @@
+import { Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendar, call, cash, chatbubbles, eye, globe, link, mail, personCircle, storefront } from 'ionicons/icons';
+import { type DisplayedAd, isFlagOn } from './ad-display-state';
+
+addIcons({ calendar, call, cash, chatbubbles, eye, globe, link, mail, personCircle, storefront });
+
+/** The read-only details of an ad, each value as the ad gives it (no currency, no date formatting). */
+@Component({
+  selector: 'app-ad-details',
+  templateUrl: './ad-details.component.html',
+  styleUrl: './ad-details.component.scss',
+  imports: [IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+})
+export class AdDetailsComponent {
+  readonly annonce = input.required<DisplayedAd>();
+
+  protected readonly showShopLink = computed(() => isFlagOn(this.annonce().onlineSalesCheck));
+  // Only the empty text hides the row: an ad without the field shows it empty.
+  protected readonly showLink = computed(() => this.annonce().urlSortant !== '');
+}
