@@ -11,12 +11,22 @@ const FRENCH = [
   "S'abonner à la newsletter",
 ];
 
-// The toolkit ignores a tap on the backdrop until the popover has finished opening.
-async function untilPresented(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-popover') as { presented?: boolean } | null)?.presented))
-    .toBe(true);
+type Shown = { shown?: Record<string, boolean> };
+
+// The toolkit ignores a tap on the backdrop until the popover has finished opening; pictures wait for it too.
+async function untilPresented(page: Page, kind: 'Popover' | 'Modal' = 'Popover'): Promise<void> {
+  await page.waitForFunction((k) => (window as Shown).shown?.[k] === true, kind);
 }
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const flags = ((window as Shown).shown = {} as Record<string, boolean>);
+    for (const kind of ['Popover', 'Modal']) {
+      document.addEventListener(`ion${kind}WillPresent`, () => (flags[kind] = false));
+      document.addEventListener(`ion${kind}DidPresent`, () => (flags[kind] = true));
+    }
+  });
+});
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -33,6 +43,7 @@ async function openAdActions(page: Page) {
   await display.getByRole('button', { name: 'Autres' }).click();
   const popover = page.locator('ion-popover popover');
   await expect(popover.locator('ion-item')).toHaveText(FRENCH);
+  await untilPresented(page);
   return popover;
 }
 
@@ -52,6 +63,7 @@ test.describe('the "more" popup', () => {
     await composer.getByRole('button', { name: 'Autres' }).click();
     const popup = page.locator('ion-popover page-popup');
     await expect(popup.locator('ion-item')).toHaveText(['Accueil']);
+    await untilPresented(page);
     await page.screenshot({ path: 'test-results/screens/popup.png' });
     await popup.getByText('Accueil').click();
 
@@ -86,6 +98,7 @@ test.describe('the ad-actions popover', () => {
     const message = page.locator('ion-modal page-message');
     await expect(message.locator('ion-title')).toHaveText('Signaler un abus');
     await expect(message.locator('ion-menu-button')).toHaveCount(0);
+    await untilPresented(page, 'Modal');
     await page.screenshot({ path: 'test-results/screens/message-over-popover.png' });
     // The message page covers the popover, which is still open beneath it.
     await expect(page.locator('ion-popover')).toHaveCount(1);

@@ -46,9 +46,33 @@ describe('annonce reads', () => {
     const [ad] = await json('annonce/annonce/lang/fr/cat/31/format/json');
     expect(Object.keys(ad!).sort()).toEqual(
       [
-        'id', 'idCategorie', 'link_rewrite', 'designation', 'texte', 'prixTotal', 'url', 'nbClick', 'idUder', 'auteur', 'email',
-        'phone1', 'phone2', 'ville', 'pays', 'dateDebut', 'dateexp', 'typeFacturation', 'recommendationCheck', 'onlineSalesCheck',
-        'onlineSalesUrl', 'urlSortant', 'lienWeb', 'dureeAnnonce', 'montantReel', 'idPosition', 'idPriorite',
+        'id',
+        'idCategorie',
+        'link_rewrite',
+        'designation',
+        'texte',
+        'prixTotal',
+        'url',
+        'nbClick',
+        'idUder',
+        'auteur',
+        'email',
+        'phone1',
+        'phone2',
+        'ville',
+        'pays',
+        'dateDebut',
+        'dateexp',
+        'typeFacturation',
+        'recommendationCheck',
+        'onlineSalesCheck',
+        'onlineSalesUrl',
+        'urlSortant',
+        'lienWeb',
+        'dureeAnnonce',
+        'montantReel',
+        'idPosition',
+        'idPriorite',
       ].sort(),
     );
     expect(typeof ad!['id']).toBe('string');
@@ -56,13 +80,16 @@ describe('annonce reads', () => {
 
   it('reads each kind list from its position only', async () => {
     const kinds = await Promise.all(
-      ['specials', 'unes', 'urgences', 'events', 'classiques', 'mobiles'].map(async (a) => new Set((await json(`annonce/${a}/lang/fr`)).map((x) => x['idPosition']))),
+      ['specials', 'unes', 'urgences', 'events', 'classiques', 'mobiles'].map(
+        async (a) => new Set((await json(`annonce/${a}/lang/fr`)).map((x) => x['idPosition'])),
+      ),
     );
     expect(kinds.map((k) => [...k])).toEqual([['4'], ['5'], ['6'], ['7'], ['12'], ['13']]);
   });
 
   it('gives the texts in the language asked, French for an unknown one', async () => {
-    const [fr, en, xx] = await Promise.all(['fr', 'en', 'xx'].map((l) => get(`annonce/annonce_by_id/id/2/lang/${l}/format/json`)));
+    const ad = (lang: string) => get(`annonce/annonce_by_id/id/2/lang/${lang}/format/json`);
+    const [fr, en, xx] = [await ad('fr'), await ad('en'), await ad('xx')];
     expect(fr.json()).toMatchObject({ id: '2', designation: 'Toyota RAV4 2019 très bon état' });
     expect(en.json()).toMatchObject({ designation: 'Toyota RAV4 2019, very good condition' });
     expect(xx.body).toBe(fr.body);
@@ -110,21 +137,34 @@ describe('annonce reads', () => {
 
   it('sends categories with the six members of the copy, sub-categories with their parent id', async () => {
     const [parent] = await json('annonce/parentCategory/lang/en/format/json');
-    expect(parent).toMatchObject({ idFils: '20', idParent: '0', libelle: 'Real estate', image: 'cat-immobilier.png', link_rewrite: 'immobilier' });
+    expect(parent).toMatchObject({
+      idFils: '20',
+      idParent: '0',
+      libelle: 'Real estate',
+      image: 'cat-immobilier.png',
+      link_rewrite: 'immobilier',
+    });
     const subs = await json('annonce/sousCategory/idParent/20/lang/fr/format/json');
     expect(new Set(subs.map((s) => s['idParent']))).toEqual(new Set(['20']));
     expect(subs[0]).toMatchObject({ defaultAnnonceImage: 'default-immobilier.jpg' });
   });
 
   it("serves every category's pictures and logos where the app's copies download them", async () => {
-    const categories = [...(await json('annonce/parentCategory/lang/fr')), ...(await json('annonce/sousCategorysLang/lang/fr'))];
+    const categories = [
+      ...(await json('annonce/parentCategory/lang/fr')),
+      ...(await json('annonce/sousCategorysLang/lang/fr')),
+    ];
     const urls = categories.flatMap((c) => [
       ...(c['image'] ? [`/upload/Categories/${String(c['image'])}`] : []),
       `/upload/Annonce/${String(c['defaultAnnonceImage'])}`,
     ]);
     urls.push(...(await json('partenaire/partenaires')).map((p) => `/upload/${String(p['logo'])}.png`));
-    urls.push(...(await json('paiement/paiements/lang/fr')).map((p) => `/restserver/upload/paiement/${String(p['logo'])}.png`));
-    const statuses = await Promise.all(urls.map(async (url) => [url, (await server.app.inject({ method: 'GET', url })).statusCode]));
+    urls.push(
+      ...(await json('paiement/paiements/lang/fr')).map((p) => `/restserver/upload/paiement/${String(p['logo'])}.png`),
+    );
+    const statuses = await Promise.all(
+      urls.map(async (url) => [url, (await server.app.inject({ method: 'GET', url })).statusCode]),
+    );
     expect(statuses.filter(([, s]) => s !== 200)).toEqual([]);
   });
 });

@@ -14,7 +14,12 @@ const form = (action: string, body: string, suffix = '/format/json') =>
   server.app.inject({ method: 'POST', url: `/index.php/annonce/${action}${suffix}`, headers: FORM, payload: body });
 // The app sends JSON as a plain-text body.
 const jsonPost = (action: string, body: unknown) =>
-  server.app.inject({ method: 'POST', url: `/index.php/annonce/${action}/format/json`, headers: { 'content-type': 'text/plain;charset=UTF-8' }, payload: typeof body === 'string' ? body : JSON.stringify(body) });
+  server.app.inject({
+    method: 'POST',
+    url: `/index.php/annonce/${action}/format/json`,
+    headers: { 'content-type': 'text/plain;charset=UTF-8' },
+    payload: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 const row = (sql: string, params: (string | number)[] = []) => server.app.database.get(sql, params);
 
 describe('counters', () => {
@@ -74,20 +79,33 @@ describe('newsletter, deleting, disabling, republishing, message', () => {
   it('republishes a disabled ad for its own duration from today', async () => {
     await form('desactiver', '&idAnnonce=32');
     expect((await form('republier', '&idAnnonce=32')).statusCode).toBe(200);
-    const ad = row("SELECT active, julianday(date_exp) - julianday(date_debut) AS days, duree, date(date_debut) = date('now') AS today FROM annonces WHERE id = 32");
+    const ad = row(
+      "SELECT active, julianday(date_exp) - julianday(date_debut) AS days, duree, date(date_debut) = date('now') AS today FROM annonces WHERE id = 32",
+    );
     expect(ad).toMatchObject({ active: 1, today: 1 });
     expect(Math.round(Number(ad?.['days']))).toBe(ad?.['duree']);
   });
 
-  it.each([['supprimer', ''], ['desactiver', '&idAnnonce=x'], ['supprimerBanniere', '&idAnnonce=6']])('%s without a usable id answers 400', async (action, body) => {
+  it.each([
+    ['supprimer', ''],
+    ['desactiver', '&idAnnonce=x'],
+    ['supprimerBanniere', '&idAnnonce=6'],
+  ])('%s without a usable id answers 400', async (action, body) => {
     expect((await form(action, body)).statusCode).toBe(400);
   });
 
   it('keeps a left message in the outbox, under its own action', async () => {
-    const body = '&sender_email=s%40x.fr&sender_name=Sam&receiv_email=r%40x.fr&receiv_name=Rose&messqge=Bonjour+%26+merci';
+    const body =
+      '&sender_email=s%40x.fr&sender_name=Sam&receiv_email=r%40x.fr&receiv_name=Rose&messqge=Bonjour+%26+merci';
     expect((await form('laisserMessage', body)).statusCode).toBe(200);
     const kept = row("SELECT fields FROM outbox WHERE kind = 'laisserMessage'");
-    expect(JSON.parse(String(kept?.['fields']))).toEqual({ sender_email: 's@x.fr', sender_name: 'Sam', receiv_email: 'r@x.fr', receiv_name: 'Rose', messqge: 'Bonjour & merci' });
+    expect(JSON.parse(String(kept?.['fields']))).toEqual({
+      sender_email: 's@x.fr',
+      sender_name: 'Sam',
+      receiv_email: 'r@x.fr',
+      receiv_name: 'Rose',
+      messqge: 'Bonjour & merci',
+    });
     expect((await form('laisserMessage', '&sender_email=nobody')).statusCode).toBe(400);
   });
 });
@@ -97,7 +115,11 @@ describe('publications', () => {
 
   it.each([
     ['addAnnonce_tmp', 'annonce', { designation: 'Vélo', idCategorie: 31, trans: [], partner: [{ id: 2 }], image: [] }],
-    ['addBanniere_tmp', 'banniere', { to_complete: 'no', dateBegin: '2024-07-01', idPage: 2, link: 'https://x.fr', difusion: 'temps plein' }],
+    [
+      'addBanniere_tmp',
+      'banniere',
+      { to_complete: 'no', dateBegin: '2024-07-01', idPage: 2, link: 'https://x.fr', difusion: 'temps plein' },
+    ],
   ])('%s keeps the body as received and answers a result without a payment page', async (action, kind, body) => {
     const text = JSON.stringify(body);
     const response = await jsonPost(action, text);
@@ -117,9 +139,19 @@ describe('publications', () => {
   });
 
   it('orders a credit pack as an unpaid order of the user', async () => {
-    const response = await jsonPost('addCredit_tmp', { trans: { num_bordero: 'B-77', ville: 'Douala' }, idPack: 2, idUser: 1, to_complete: 'no' });
+    const response = await jsonPost('addCredit_tmp', {
+      trans: { num_bordero: 'B-77', ville: 'Douala' },
+      idPack: 2,
+      idUser: 1,
+      to_complete: 'no',
+    });
     expect(response.statusCode).toBe(200);
-    expect(row("SELECT id_user, id_pack, montant, paiement_eff FROM commandes WHERE num_bordero = 'B-77'")).toEqual({ id_user: 1, id_pack: 2, montant: 4500, paiement_eff: 0 });
+    expect(row("SELECT id_user, id_pack, montant, paiement_eff FROM commandes WHERE num_bordero = 'B-77'")).toEqual({
+      id_user: 1,
+      id_pack: 2,
+      montant: 4500,
+      paiement_eff: 0,
+    });
   });
 
   it.each([
@@ -156,13 +188,19 @@ describe('picture uploads', () => {
     ['uploadImagesBanner', 'Adversiting'],
   ])('%s stores "../../x.jpg" as x.jpg inside upload/%s', async (action, folder) => {
     const response = await upload(action, '../../x.jpg', `picture for ${folder}`);
-    expect([response.statusCode, response.json()]).toEqual([200, { file: 'x.jpg', size: `picture for ${folder}`.length }]);
+    expect([response.statusCode, response.json()]).toEqual([
+      200,
+      { file: 'x.jpg', size: `picture for ${folder}`.length },
+    ]);
     expect(readFileSync(join(server.dataDir, 'upload', folder, 'x.jpg'), 'utf8')).toBe(`picture for ${folder}`);
     expect(existsSync(join(server.dataDir, 'x.jpg'))).toBe(false);
   });
 
   it('keeps the base name of a full local path', async () => {
-    const response = await upload('uploadImages', '/storage/emulated/0/Android/data/app/files/annonces_temp/u1/photo-1.jpg');
+    const response = await upload(
+      'uploadImages',
+      '/storage/emulated/0/Android/data/app/files/annonces_temp/u1/photo-1.jpg',
+    );
     expect(response.json()).toMatchObject({ file: 'photo-1.jpg' });
     expect((await server.app.inject({ method: 'GET', url: '/upload/Annonce/photo-1.jpg' })).statusCode).toBe(200);
   });

@@ -12,11 +12,11 @@ beforeAll(async () => {
     seen.push(request);
     return ok({ params: { ...request.params }, body: request.body });
   };
-  server.app.apiRoutes.register('Annonce', 'sendMailFriend', 'POST', echo);
+  server.app.apiRoutes.register('Annonce', 'echoMail_tmp', 'POST', echo);
   server.app.apiRoutes.register('annonce', 'echo_tmp', 'POST', echo);
-  server.app.apiRoutes.register('user', 'login', 'POST', echo);
-  server.app.apiRoutes.register('commande', 'AddCommande', 'POST', echo, { root: 'restserver/index.php' });
-  server.app.apiRoutes.register('user', 'email', 'GET', echo);
+  server.app.apiRoutes.register('user', 'echoLogin_tmp', 'POST', echo);
+  server.app.apiRoutes.register('commande', 'echoOrder_tmp', 'POST', echo, { root: 'restserver/index.php' });
+  server.app.apiRoutes.register('user', 'echoEmail_tmp', 'GET', echo);
 });
 afterAll(() => server.close());
 
@@ -46,13 +46,13 @@ describe('routing', () => {
     expect(post.statusCode).toBe(404);
     const order = await server.app.inject({
       method: 'POST',
-      url: '/restserver/index.php/commande/AddCommande/format/json',
+      url: '/restserver/index.php/commande/echoOrder_tmp/format/json',
       payload: '{}',
     });
     expect(order.statusCode).toBe(200);
     const wrongRoot = await server.app.inject({
       method: 'POST',
-      url: '/index.php/commande/AddCommande/format/json',
+      url: '/index.php/commande/echoOrder_tmp/format/json',
       payload: '{}',
     });
     expect(wrongRoot.statusCode).toBe(404);
@@ -61,7 +61,7 @@ describe('routing', () => {
   it('reads an e-mail path value with its "@" and an encoded "/" inside its segment', async () => {
     const response = await server.app.inject({
       method: 'GET',
-      url: '/index.php/user/email/e/a.b%2Bc%40venlora.test/n/x%2Fy/format/json',
+      url: '/index.php/user/echoEmail_tmp/e/a.b%2Bc%40venlora.test/n/x%2Fy/format/json',
     });
     expect(response.json().params).toEqual({ e: 'a.b+c@venlora.test', n: 'x/y' });
   });
@@ -103,7 +103,7 @@ describe('request bodies', () => {
     const text = '&email=a%2Bb%40x.fr&msg=1+%2B+1+%3D+2%2C+100%25+%26+more&nomAmi=&titre=Caf%C3%A9';
     const response = await server.app.inject({
       method: 'POST',
-      url: '/index.php/Annonce/sendMailFriend/format/json',
+      url: '/index.php/Annonce/echoMail_tmp/format/json',
       headers: { 'content-type': FORM },
       payload: text,
     });
@@ -117,7 +117,7 @@ describe('request bodies', () => {
   it('reads the login family that begins with "key="', async () => {
     const response = await server.app.inject({
       method: 'POST',
-      url: '/index.php/user/login',
+      url: '/index.php/user/echoLogin_tmp',
       headers: { 'content-type': FORM },
       payload: 'key=login&username=demo%40venlora.test&pass=p%26ss',
     });

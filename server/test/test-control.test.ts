@@ -113,7 +113,7 @@ describe('with faults', () => {
       payload: '{"a":1}',
       headers: { 'content-type': 'text/plain' },
     });
-    await get('/index.php/user/email/e/demo%40venlora.test/format/json');
+    await get('/index.php/user/email/e/free%40venlora.test/format/json');
     const log = (await get('/__log')).json();
     expect(
       log.map((e: Record<string, unknown>) => [e['method'], e['url'], e['contentType'], e['body'], e['status']]),
@@ -126,7 +126,7 @@ describe('with faults', () => {
         200,
       ],
       ['POST', '/index.php/annonce/addAnnonce_tmp/format/json', 'text/plain', '{"a":1}', 200],
-      ['GET', '/index.php/user/email/e/demo%40venlora.test/format/json', null, '', 404],
+      ['GET', '/index.php/user/email/e/free%40venlora.test/format/json', null, '', 404],
     ]);
     expect((await server.app.inject({ method: 'DELETE', url: '/__log' })).statusCode).toBe(204);
     expect((await get('/__log')).json()).toEqual([]);

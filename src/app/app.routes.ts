@@ -17,7 +17,11 @@ export const PAGES_WITHOUT_DEEP_LINK: readonly PageWithoutDeepLink[] = [
     path: 'annonce-display',
     loadComponent: () => import('../pages/annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage),
   },
-  { name: 'AccountPage', path: 'account', loadComponent: () => import('../pages/account/account.page').then((m) => m.AccountPage) },
+  {
+    name: 'AccountPage',
+    path: 'account',
+    loadComponent: () => import('../pages/account/account.page').then((m) => m.AccountPage),
+  },
   {
     name: 'AccountCompletePage',
     path: 'account-complete',
@@ -39,7 +43,11 @@ export const PAGES_WITHOUT_DEEP_LINK: readonly PageWithoutDeepLink[] = [
     loadComponent: () => import('../pages/popover/popover.page').then((m) => m.PopoverPage),
   },
   { name: 'ListPage', path: 'list', loadComponent: () => import('../pages/list/list.page').then((m) => m.ListPage) },
-  { name: 'ImagePage', path: 'image', loadComponent: () => import('../pages/image/image.page').then((m) => m.ImagePage) },
+  {
+    name: 'ImagePage',
+    path: 'image',
+    loadComponent: () => import('../pages/image/image.page').then((m) => m.ImagePage),
+  },
 ];
 
 // The start page is eager; every other page is lazy-loaded from its route.

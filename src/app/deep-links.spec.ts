@@ -17,16 +17,22 @@ describe('deep-link table', () => {
     expect(segments.slice(-3)).toEqual(['user-account', 'user-annonce', 'user-tchat']);
   });
 
-  it.each(DEEP_LINKS.map((row) => [row.name, row]))('%s: segment from the name, priority "low", no default history', (_n, row) => {
-    expect(row.segment).toBe(kebabLessPage(row.name));
-    expect(row.priority).toBe('low');
-    expect(row.defaultHistory).toEqual([]);
-  });
+  it.each(DEEP_LINKS.map((row) => [row.name, row]))(
+    '%s: segment from the name, priority "low", no default history',
+    (_n, row) => {
+      expect(row.segment).toBe(kebabLessPage(row.name));
+      expect(row.priority).toBe('low');
+      expect(row.defaultHistory).toEqual([]);
+    },
+  );
 
-  it.each(DEEP_LINKS.map((row) => [row.name, row]))('%s: loads the page class of that name and selector', async (_n, row) => {
-    const page = await row.loadComponent();
-    // The build may prefix a decorated class's name with "_".
-    expect(page.name.replace(/^_+/, '')).toBe(row.name);
-    expect(reflectComponentType(page)?.selector).toBe(`page-${row.segment}`);
-  });
+  it.each(DEEP_LINKS.map((row) => [row.name, row]))(
+    '%s: loads the page class of that name and selector',
+    async (_n, row) => {
+      const page = await row.loadComponent();
+      // The build may prefix a decorated class's name with "_".
+      expect(page.name.replace(/^_+/, '')).toBe(row.name);
+      expect(reflectComponentType(page)?.selector).toBe(`page-${row.segment}`);
+    },
+  );
 });

@@ -172,7 +172,8 @@ export const DEEP_LINKS: readonly DeepLink[] = [
     segment: 'previsual-baniere',
     priority: 'low',
     defaultHistory: [],
-    loadComponent: () => import('../pages/previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage),
+    loadComponent: () =>
+      import('../pages/previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage),
   },
   {
     name: 'PrevisualRepuPage',

@@ -30,13 +30,23 @@ describe('list sort', () => {
   });
 
   it('puts the items without the field last in both directions', () => {
-    const list: Ad[] = [{ id: 1 }, { id: 2, prixTotal: 10 }, { id: 3, prixTotal: '' }, { id: 4, prixTotal: 5 }, { id: 5, prixTotal: null }];
+    const list: Ad[] = [
+      { id: 1 },
+      { id: 2, prixTotal: 10 },
+      { id: 3, prixTotal: '' },
+      { id: 4, prixTotal: 5 },
+      { id: 5, prixTotal: null },
+    ];
     expect(ids(sortList(list, 'prixTotal'))).toEqual([4, 2, 1, 3, 5]);
     expect(ids(sortList(list, 'prixTotal', true))).toEqual([2, 4, 1, 3, 5]);
   });
 
   it('orders a price that is not a number among the texts, after the numbers', () => {
-    const list: Ad[] = [{ id: 1, prixTotal: 'à débattre' }, { id: 2, prixTotal: '900' }, { id: 3, prixTotal: 20 }];
+    const list: Ad[] = [
+      { id: 1, prixTotal: 'à débattre' },
+      { id: 2, prixTotal: '900' },
+      { id: 3, prixTotal: 20 },
+    ];
     expect(ids(sortList(list, 'prixTotal'))).toEqual([3, 2, 1]);
   });
 

@@ -6,6 +6,7 @@ import { CapacitorScreenOrientation, ScreenOrientation } from './screen-orientat
 import { CapacitorSplashScreen, SplashScreen } from './splash-screen/splash-screen';
 import { CapacitorStatusBar, StatusBar } from './status-bar/status-bar';
 import { SystemBrowser, WindowSystemBrowser } from './system-browser/system-browser';
+import { CapacitorLocalNotifications, LocalNotifications } from './local-notifications/local-notifications';
 import { Clock, SystemClock } from './clock/clock';
 import { CapacitorFileSystem, FileSystem } from './file-system/file-system';
 import { FileTransfer } from './file-transfer/file-transfer';
@@ -48,6 +49,7 @@ export function providePlatformServices(): Provider[] {
     { provide: FileTransfer, useClass: HttpFileTransfer },
     { provide: SocialShare, useClass: CapacitorSocialShare },
     { provide: Dialer, useClass: WebDialer },
+    { provide: LocalNotifications, useClass: CapacitorLocalNotifications },
     { provide: Sms, useClass: WebSms },
     { provide: GoogleAuth, useClass: WebGoogleAuth },
     { provide: FacebookLogin, useClass: WebFacebookLogin },

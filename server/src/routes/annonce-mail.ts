@@ -30,14 +30,20 @@ export function registerAnnonceMailRoutes(routes: RouteTable): void {
     'Annonce',
     'sendMailResponse',
     'POST',
-    mailForm('sendMailResponse', ['email', 'idAnnonceur', 'idAnnonce', 'titre', 'msg', 'nom', 'category', 'lang'], (_f, adEmail) => adEmail),
+    mailForm(
+      'sendMailResponse',
+      ['email', 'idAnnonceur', 'idAnnonce', 'titre', 'msg', 'nom', 'category', 'lang'],
+      (_f, adEmail) => adEmail,
+    ),
   );
   routes.register(
     'Annonce',
     'sendMailFriend',
     'POST',
-    mailForm('sendMailFriend', ['email', 'emailAmi', 'nomAmi', 'nom', 'idAnnonce', 'msg', 'titre', 'category', 'lang'], (form) =>
-      EMAIL.test(form['emailAmi'] ?? '') ? (form['emailAmi'] as string) : null,
+    mailForm(
+      'sendMailFriend',
+      ['email', 'emailAmi', 'nomAmi', 'nom', 'idAnnonce', 'msg', 'titre', 'category', 'lang'],
+      (form) => (EMAIL.test(form['emailAmi'] ?? '') ? (form['emailAmi'] as string) : null),
     ),
   );
 }

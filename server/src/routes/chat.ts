@@ -102,7 +102,8 @@ function registerChatMessages(routes: RouteTable): void {
   // 200 while the user's app has announced itself (connect_user) and not logged out; 204 otherwise.
   routes.register('Chat', 'isOnline', 'GET', ({ params }, { db }) => {
     const id = positiveId(params['userId']);
-    const user = id === null ? undefined : db.get<{ id: number }>('SELECT id FROM users WHERE id = ? AND online = 1', [id]);
+    const user =
+      id === null ? undefined : db.get<{ id: number }>('SELECT id FROM users WHERE id = ? AND online = 1', [id]);
     return user ? ok({ online: true, userId: String(user.id) }) : noContent();
   });
 
@@ -120,22 +121,23 @@ function registerChatMessages(routes: RouteTable): void {
     }
     const ad = db.get<{ id_user: number }>('SELECT id_user FROM annonces WHERE id = ? AND deleted = 0', [idAnnonce]);
     if (!ad) return failure(404, 'unknown ad');
-    let chat = openChat(db, idAnnonce, client);
-    if (!chat) {
-      if (pseudo === ADVERTISER) return failure(404, 'no open chat with this client');
-      db.run('INSERT INTO chats (id_annonce, id_annonceur, client_pseudo, opened_at, closed) VALUES (?, ?, ?, ?, 0)', [
-        idAnnonce,
-        ad.id_user,
-        client,
+    const chat = openChat(db, idAnnonce, client);
+    if (!chat && pseudo === ADVERTISER) return failure(404, 'no open chat with this client');
+    const id = db.transaction(() => {
+      const chatId =
+        chat?.id ??
+        db.run(
+          'INSERT INTO chats (id_annonce, id_annonceur, client_pseudo, opened_at, closed) VALUES (?, ?, ?, ?, 0)',
+          [idAnnonce, ad.id_user, client, now()],
+        ).lastInsertRowid;
+      return db.run('INSERT INTO chat_messages (id_chat, pseudo, message_text, sent_at) VALUES (?, ?, ?, ?)', [
+        chatId,
+        pseudo,
+        text,
         now(),
-      ]);
-      chat = openChat(db, idAnnonce, client);
-    }
-    const { lastInsertRowid } = db.run(
-      'INSERT INTO chat_messages (id_chat, pseudo, message_text, sent_at) VALUES (?, ?, ?, ?)',
-      [chat!.id, pseudo, text, now()],
-    );
-    return ok({ id: String(lastInsertRowid) });
+      ]).lastInsertRowid;
+    });
+    return ok({ id: String(id) });
   });
 
   // The abuse report goes to the service's moderators; the advertiser's address is the ad's own.

@@ -29,7 +29,11 @@ export function registerCommandeRoutes(routes: RouteTable): void {
   routes.register('commande', 'commandes', 'GET', ({ params }, { db }) => {
     const id = positiveId(params['id']);
     if (id === null) return failure(404, 'unknown user');
-    return ok(db.all<CommandeRow>('SELECT * FROM commandes WHERE id_user = ? ORDER BY created_at DESC, id DESC', [id]).map(commande));
+    return ok(
+      db
+        .all<CommandeRow>('SELECT * FROM commandes WHERE id_user = ? ORDER BY created_at DESC, id DESC', [id])
+        .map(commande),
+    );
   });
 
   routes.register('commande', 'commande', 'GET', ({ params }, { db }) => {
@@ -44,13 +48,20 @@ export function registerCommandeRoutes(routes: RouteTable): void {
     'AddCommande',
     'POST',
     ({ body }, { db }) => {
-      if (body.kind !== 'json' || body.value === null || typeof body.value !== 'object') return failure(400, 'JSON order expected');
+      if (body.kind !== 'json' || body.value === null || typeof body.value !== 'object')
+        return failure(400, 'JSON order expected');
       const order = body.value as Record<string, unknown>;
       const [idUser, idPack] = [positiveId(text(order['idUser'])), positiveId(text(order['idPack']))];
       if (idUser === null || idPack === null) return failure(400, 'idUser and idPack expected');
-      const pack = db.get<{ libelle_fr: string; prix: number }>('SELECT libelle_fr, prix FROM packs_credit WHERE id = ?', [idPack]);
+      const pack = db.get<{ libelle_fr: string; prix: number }>(
+        'SELECT libelle_fr, prix FROM packs_credit WHERE id = ?',
+        [idPack],
+      );
       if (!pack || !db.get('SELECT id FROM users WHERE id = ?', [idUser])) return failure(404, 'unknown user or pack');
-      const trans = order['trans'] !== null && typeof order['trans'] === 'object' ? (order['trans'] as Record<string, unknown>) : {};
+      const trans =
+        order['trans'] !== null && typeof order['trans'] === 'object'
+          ? (order['trans'] as Record<string, unknown>)
+          : {};
       const { lastInsertRowid } = db.run(
         `INSERT INTO commandes (id_user, id_pack, libelle, montant, num_bordero, ville, paiement_eff, created_at)
          VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,

@@ -26,7 +26,10 @@ export function registerPaiementRoutes(routes: RouteTable): void {
   // The stand-in for the aggregator's payment page that a publication's url_paiement opens.
   routes.register('paiement', 'page', 'GET', ({ params }, { db }) => {
     const id = idOf(params['id']);
-    const row = id === null ? undefined : publications(db).get('SELECT id, kind, created_at FROM publications WHERE id = ?', [id]);
+    const row =
+      id === null
+        ? undefined
+        : publications(db).get('SELECT id, kind, created_at FROM publications WHERE id = ?', [id]);
     if (!row) return noContent();
     const title = escapeHtml(`Paiement de la commande ${String(row['id'])} (${String(row['kind'])})`);
     return {

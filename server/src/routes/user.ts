@@ -31,7 +31,13 @@ const byEmail = (db: Database, email: string) => db.get<UserRow>('SELECT * FROM 
 
 /** The login answer; never the password hash. Ids and counts go out as text, as the production API sends them. */
 function connectedUser(user: UserRow) {
-  return { id: String(user.id), nom: user.nom, email: user.email, pseudo: user.pseudo, nbCredits: String(user.nb_credits) };
+  return {
+    id: String(user.id),
+    nom: user.nom,
+    email: user.email,
+    pseudo: user.pseudo,
+    nbCredits: String(user.nb_credits),
+  };
 }
 
 /** The account form's values, mapped from the app's field names to the columns. */
@@ -66,8 +72,20 @@ export function registerUserRoutes(routes: RouteTable): void {
     const { lastInsertRowid } = db.run(
       `INSERT INTO users (email, password_hash, nom, prenom, pseudo, pays, ville, adresse, code_postal, tel1, tel2, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      [values.email, hashPassword(pwd), values.nom, values.prenom, values.pseudo, values.pays, values.ville,
-        values.adresse, values.code_postal, values.tel1, values.tel2, now()],
+      [
+        values.email,
+        hashPassword(pwd),
+        values.nom,
+        values.prenom,
+        values.pseudo,
+        values.pays,
+        values.ville,
+        values.adresse,
+        values.code_postal,
+        values.tel1,
+        values.tel2,
+        now(),
+      ],
     );
     return ok({ id: String(lastInsertRowid) });
   });
@@ -87,8 +105,19 @@ export function registerUserRoutes(routes: RouteTable): void {
       db.run(
         `UPDATE users SET email = ?, nom = ?, prenom = ?, pseudo = ?, pays = ?, ville = ?, adresse = ?, code_postal = ?,
                 tel1 = ?, tel2 = ? WHERE id = ?`,
-        [values.email, values.nom, values.prenom, values.pseudo, values.pays, values.ville, values.adresse,
-          values.code_postal, values.tel1, values.tel2, id],
+        [
+          values.email,
+          values.nom,
+          values.prenom,
+          values.pseudo,
+          values.pays,
+          values.ville,
+          values.adresse,
+          values.code_postal,
+          values.tel1,
+          values.tel2,
+          id,
+        ],
       );
       if (pwd !== '') db.run('UPDATE users SET password_hash = ? WHERE id = ?', [hashPassword(pwd), id]);
     });

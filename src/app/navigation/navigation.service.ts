@@ -52,9 +52,9 @@ export class NavigationService {
    */
   async openModal(target: PageTarget, params: PageParams = {}): Promise<HTMLIonModalElement> {
     const component = isLoader(target) ? await target() : target;
-    let modal: HTMLIonModalElement | undefined;
-    const injector = this.overlayInjector(params, () => modal?.dismiss());
-    modal = await this.modals.create({ component, injector });
+    const handle: OverlayHandle = {};
+    const modal = await this.modals.create({ component, injector: this.overlayInjector(params, handle) });
+    handle.overlay = modal;
     await modal.present();
     return modal;
   }
@@ -62,41 +62,48 @@ export class NavigationService {
   /** Opens a page as a popover anchored at the tap; inside, `params` and `pop` work as in `openModal`. */
   async openPopover(target: PageTarget, event: Event, params: PageParams = {}): Promise<HTMLIonPopoverElement> {
     const component = isLoader(target) ? await target() : target;
-    let popover: HTMLIonPopoverElement | undefined;
-    const injector = this.overlayInjector(params, () => popover?.dismiss());
-    popover = await this.popovers.create({ component, event, injector });
+    const handle: OverlayHandle = {};
+    const popover = await this.popovers.create({ component, event, injector: this.overlayInjector(params, handle) });
+    handle.overlay = popover;
     await popover.present();
     return popover;
   }
 
   // Parameters travel through the injector rather than as component props, so overlay pages read them like
   // any other page and need no inputs.
-  private overlayInjector(params: PageParams, close: () => Promise<unknown> | undefined): Injector {
+  private overlayInjector(params: PageParams, handle: OverlayHandle): Injector {
     return Injector.create({
       parent: this.injector,
-      providers: [{ provide: NavigationService, useFactory: () => new OverlayNavigation(params, close) }],
+      providers: [{ provide: NavigationService, useFactory: () => new OverlayNavigation(params, handle) }],
     });
   }
 
   /** The parameters the current navigation carries; call it from a page's constructor or field initialisers. */
   params(): PageParams {
-    const state = this.router.currentNavigation()?.extras.state ?? (typeof history === 'undefined' ? null : history.state);
-    const value: unknown = state && typeof state === 'object' ? (state as Record<string, unknown>)[PARAMS_KEY] : undefined;
+    const state =
+      this.router.currentNavigation()?.extras.state ?? (typeof history === 'undefined' ? null : history.state);
+    const value: unknown =
+      state && typeof state === 'object' ? (state as Record<string, unknown>)[PARAMS_KEY] : undefined;
     return value && typeof value === 'object' ? (value as PageParams) : {};
   }
+}
+
+/** The overlay a page was opened in, known once the toolkit has created it. */
+interface OverlayHandle {
+  overlay?: { dismiss(): Promise<boolean> };
 }
 
 /** The navigation a page sees inside an overlay opened by `openModal` or `openPopover`. */
 class OverlayNavigation extends NavigationService {
   constructor(
     private readonly overlayParams: PageParams,
-    private readonly close: () => Promise<unknown> | undefined,
+    private readonly handle: OverlayHandle,
   ) {
     super();
   }
 
   override async pop(): Promise<void> {
-    await this.close();
+    await this.handle.overlay?.dismiss();
   }
 
   override params(): PageParams {

@@ -53,16 +53,23 @@ describe('NavigationService overlays', () => {
 
   it.each([
     ['modal', () => modals, (root: NavigationService, p: PageParams) => root.openModal(SamplePage, p)],
-    ['popover', () => popovers, (root: NavigationService, p: PageParams) => root.openPopover(SamplePage, new MouseEvent('click'), p)],
-  ])('gives the page inside the %s its parameters, and its pop closes the overlay, not the stack', async (_kind, controller, open) => {
-    const root = TestBed.inject(NavigationService);
-    await open(root, { mode: 'Signaler un abus', category: 'emploi' });
-    const inside = controller().created[0].injector.get(NavigationService);
-    expect(inside).not.toBe(root);
-    expect(inside.params()).toEqual({ mode: 'Signaler un abus', category: 'emploi' });
-    await inside.pop();
-    expect(controller().overlay.dismiss).toHaveBeenCalled();
-    expect(nav.pop).not.toHaveBeenCalled();
-    expect(root.params()).toEqual({});
-  });
+    [
+      'popover',
+      () => popovers,
+      (root: NavigationService, p: PageParams) => root.openPopover(SamplePage, new MouseEvent('click'), p),
+    ],
+  ])(
+    'gives the page inside the %s its parameters, and its pop closes the overlay, not the stack',
+    async (_kind, controller, open) => {
+      const root = TestBed.inject(NavigationService);
+      await open(root, { mode: 'Signaler un abus', category: 'emploi' });
+      const inside = controller().created[0].injector.get(NavigationService);
+      expect(inside).not.toBe(root);
+      expect(inside.params()).toEqual({ mode: 'Signaler un abus', category: 'emploi' });
+      await inside.pop();
+      expect(controller().overlay.dismiss).toHaveBeenCalled();
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(root.params()).toEqual({});
+    },
+  );
 });

@@ -10,14 +10,19 @@ import { PageHeaderComponent } from './page-header.component';
 @Component({
   template: `
     <app-page-header id="keyed" titleKey="SETT" color="danger" />
-    <app-page-header id="fixed" title="condition" [more]="false"><button type="button">Compris</button></app-page-header>
+    <app-page-header id="fixed" title="condition" [more]="false"
+      ><button type="button">Compris</button></app-page-header
+    >
   `,
   imports: [PageHeaderComponent],
 })
-class Host {}
+class HostComponent {}
 
 function setUp(modal?: { dismiss: () => Promise<boolean> }) {
-  const nav = { pop: vi.fn(() => Promise.resolve()), openPopover: vi.fn((_page: unknown, _event: Event) => Promise.resolve()) };
+  const nav = {
+    pop: vi.fn(() => Promise.resolve()),
+    openPopover: vi.fn((_page: unknown, _event: Event) => Promise.resolve()),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslationFiles('fr'),
@@ -26,7 +31,7 @@ function setUp(modal?: { dismiss: () => Promise<boolean> }) {
     ],
   });
   TestBed.inject(TranslateService).use('fr');
-  const fixture = TestBed.createComponent(Host);
+  const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
   return { nav, keyed: root.querySelector('#keyed')!, fixed: root.querySelector('#fixed')! };

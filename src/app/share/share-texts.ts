@@ -15,7 +15,7 @@ const segment = (value: unknown): string => encodeURIComponent(value === null ||
  * The ad's page on the web site. The site serves its ad pages under "/fr/" only, so the path keeps it
  * whatever language the app shows.
  */
-export function shareLink(slug: string, ad: Pick<Annonce, 'id' | 'link_rewrite'>, webHost = HostInfo.ADRESSWeb): string {
+export function shareLink(slug: string, ad: Partial<Pick<Annonce, 'id' | 'link_rewrite'>>, webHost = HostInfo.ADRESSWeb): string {
   return `${API_SCHEME}${webHost}/fr/${segment(slug)}/${segment(ad.link_rewrite)}-${segment(ad.id)}.html`;
 }
 

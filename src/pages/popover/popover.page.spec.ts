@@ -51,7 +51,16 @@ function setUp(options: { lang?: string; navParams?: PageParams } = {}) {
 describe('PopoverPage', () => {
   it.each([
     ['fr', FRENCH],
-    ['en', ['Leave a message', 'Reply to this Ad', 'Send this Ad to a friend', 'Report an abuse', 'Subscribe to the Newsletter']],
+    [
+      'en',
+      [
+        'Leave a message',
+        'Reply to this Ad',
+        'Send this Ad to a friend',
+        'Report an abuse',
+        'Subscribe to the Newsletter',
+      ],
+    ],
   ])('lists the five actions in %s', (lang, labels) => {
     const { items } = setUp({ lang });
     expect(items.map((i) => i.textContent?.trim())).toEqual(labels);

@@ -15,7 +15,12 @@ describe('HttpFileTransfer', () => {
   beforeEach(() => {
     files = new FakeFileSystem();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), HttpFileTransfer, { provide: FileSystem, useValue: files }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        HttpFileTransfer,
+        { provide: FileSystem, useValue: files },
+      ],
     });
     transfer = TestBed.inject(HttpFileTransfer);
     http = TestBed.inject(HttpTestingController);
@@ -49,7 +54,13 @@ describe('HttpFileTransfer', () => {
   it('uploads a data-folder file as FormData with its parameters, and sets no content type', async () => {
     await files.write('annonces_temp/u1/p.jpg', new Blob(['JPEG'], { type: 'image/jpeg' }));
     const local = `${FAKE_DATA_FOLDER}annonces_temp/u1/p.jpg`;
-    const done = transfer.upload({ url: 'http://api/index.php/annonce/uploadImages', filePath: local, fieldName: 'file', fileName: local, params: { fileName: local } });
+    const done = transfer.upload({
+      url: 'http://api/index.php/annonce/uploadImages',
+      filePath: local,
+      fieldName: 'file',
+      fileName: local,
+      params: { fileName: local },
+    });
     await settle();
     const req = http.expectOne('http://api/index.php/annonce/uploadImages');
     expect(req.request.method).toBe('POST');
@@ -63,7 +74,13 @@ describe('HttpFileTransfer', () => {
   });
 
   it('fetches a file from outside the data folder (a blob: photo) before uploading it', async () => {
-    const done = transfer.upload({ url: 'http://api/up', filePath: 'blob:http://localhost/p1', fieldName: 'file', fileName: 'p1', params: {} });
+    const done = transfer.upload({
+      url: 'http://api/up',
+      filePath: 'blob:http://localhost/p1',
+      fieldName: 'file',
+      fileName: 'p1',
+      params: {},
+    });
     await settle();
     http.expectOne('blob:http://localhost/p1').flush(new Blob(['RAW']));
     await settle();

@@ -37,7 +37,9 @@ export class HttpFileTransfer extends FileTransfer {
     for (const [name, value] of Object.entries(request.params)) form.append(name, value);
     form.append(request.fieldName, await this.fetchBlob(request.filePath), request.fileName);
     try {
-      const res = await firstValueFrom(this.http.post(request.url, form, { observe: 'response', responseType: 'text' }));
+      const res = await firstValueFrom(
+        this.http.post(request.url, form, { observe: 'response', responseType: 'text' }),
+      );
       return { status: res.status, body: res.body ?? '' };
     } catch (error) {
       throw transferError(error);

@@ -11,6 +11,8 @@ import { StatusBar } from '../status-bar/status-bar';
 import { FakeStatusBar } from '../status-bar/status-bar.fake';
 import { SystemBrowser } from '../system-browser/system-browser';
 import { FakeSystemBrowser } from '../system-browser/system-browser.fake';
+import { LocalNotifications } from '../local-notifications/local-notifications';
+import { FakeLocalNotifications } from '../local-notifications/local-notifications.fake';
 import { Clock } from '../clock/clock';
 import { FakeClock } from '../clock/clock.fake';
 import { FileSystem } from '../file-system/file-system';
@@ -76,6 +78,7 @@ export function providePlatformFakes(): Provider[] {
     ...fake(FileTransfer, FakeFileTransfer),
     ...fake(SocialShare, FakeSocialShare),
     ...fake(Dialer, FakeDialer),
+    ...fake(LocalNotifications, FakeLocalNotifications),
     ...fake(Sms, FakeSms),
     ...fake(GoogleAuth, FakeGoogleAuth),
     ...fake(FacebookLogin, FakeFacebookLogin),

@@ -58,7 +58,9 @@ describe('AnnonceProvider offline copy of a category', () => {
     provider.annonceSetCache([ad(3, 14)], 14);
     provider.annonceSetCache([ad(4, 12, 'Nouvelle')], 12);
     await settle();
-    expect(await cached(12)).toEqual([{ ...ad(4, 12, 'Nouvelle'), id: 4, idCategorie: 12, prixTotal: 1500, nbClick: 3 }]);
+    expect(await cached(12)).toEqual([
+      { ...ad(4, 12, 'Nouvelle'), id: 4, idCategorie: 12, prixTotal: 1500, nbClick: 3 },
+    ]);
     expect((await cached(14)) as CachedAnnonce[]).toHaveLength(1);
   });
 

@@ -47,7 +47,10 @@ export class AnnonceCache {
       db.executeSql(`DELETE FROM ${A.TABLE_NAME} WHERE ${A.ID_CATEGORY}=?`, [idCategorie]).catch(failed);
       for (const ad of Array.isArray(list) ? list : []) {
         if (ad === null || typeof ad !== 'object') continue;
-        db.executeSql(sql, COLUMNS.map((c: Column) => ad[c])).catch(failed);
+        db.executeSql(
+          sql,
+          COLUMNS.map((c: Column) => ad[c]),
+        ).catch(failed);
       }
       this.database.updateCache(Number(idCategorie));
     }, failed);

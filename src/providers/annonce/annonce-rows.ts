@@ -8,7 +8,14 @@ const KIND = { timeout: 15000, retries: 5 } as const;
 export const reads = {
   popularMin: (lang: string): GetRow => ({ action: 'annonces_popular_min', path: [['lang', lang]], ...LIST }),
   popular: (lang: WireValue): GetRow => ({ action: 'annonces_popular', path: [['lang', lang]], ...LIST }),
-  adsCat: (idCat: WireValue, lang: string): GetRow => ({ action: 'annonces_cat', path: [['id_cat', idCat], ['lang', lang]], ...LIST }),
+  adsCat: (idCat: WireValue, lang: string): GetRow => ({
+    action: 'annonces_cat',
+    path: [
+      ['id_cat', idCat],
+      ['lang', lang],
+    ],
+    ...LIST,
+  }),
   // The specials list is the one kind list tried once only.
   special: (lang: WireValue): GetRow => ({ action: 'specials', path: [['lang', lang]], timeout: 15000, retries: 0 }),
   kind: (action: 'unes' | 'urgences' | 'events' | 'classiques' | 'mobiles', lang: WireValue): GetRow => ({
@@ -16,14 +23,31 @@ export const reads = {
     path: [['lang', lang]],
     ...KIND,
   }),
-  forCat: (lang: WireValue, cat: WireValue): GetRow => ({ action: 'annonce', path: [['lang', lang], ['cat', cat]], ...KIND }),
+  forCat: (lang: WireValue, cat: WireValue): GetRow => ({
+    action: 'annonce',
+    path: [
+      ['lang', lang],
+      ['cat', cat],
+    ],
+    ...KIND,
+  }),
   // Always French, whatever language is active: the chat list links to the French record.
-  particular: (id: WireValue): GetRow => ({ action: 'annonce_by_id', path: [['id', id], ['lang', 'fr']], ...KIND }),
+  particular: (id: WireValue): GetRow => ({
+    action: 'annonce_by_id',
+    path: [
+      ['id', id],
+      ['lang', 'fr'],
+    ],
+    ...KIND,
+  }),
   all: (lang: string): GetRow => ({ action: 'annonces', path: [['lang', lang]], ...LIST, outerRetries: 5 }),
   catName: (id: WireValue): GetRow => ({ action: 'categorieName', path: [['id', id]], ...LIST }),
   userAnnonces: (id: WireValue, kind: string, lang: string): GetRow => ({
     action: kind === 'ads' ? 'annonces_user' : 'banners_user',
-    path: [['id', id], ['lang', lang]],
+    path: [
+      ['id', id],
+      ['lang', lang],
+    ],
     timeout: null,
     retries: 0,
   }),
@@ -43,7 +67,10 @@ export const reads = {
   pictures: (id: WireValue): GetRow => ({ action: 'picturesannonce', path: [['id', id]], timeout: null, retries: 0 }),
   banners: (lang: string, page: WireValue): GetRow => ({
     action: 'bannieres',
-    path: [['lang', lang], ['id', page]],
+    path: [
+      ['lang', lang],
+      ['id', page],
+    ],
     ...LIST,
     overlay: false,
   }),

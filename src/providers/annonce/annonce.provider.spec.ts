@@ -31,14 +31,42 @@ interface Op {
   readonly body?: string;
 }
 
-const category = { idFils: 31, idParent: 3, libelle: 'Voitures', image: '', link_rewrite: 'voitures', defaultAnnonceImage: 'v.png' } as Category;
+const category = {
+  idFils: 31,
+  idParent: 3,
+  libelle: 'Voitures',
+  image: '',
+  link_rewrite: 'voitures',
+  defaultAnnonceImage: 'v.png',
+} as Category;
 const publication = { designation: 'Vélo', idCategorie: 31, image: [] } as unknown as AnnoncePublication;
 const banner = { dateBegin: '2024-01-01', idPage: 2, link: 'http://x.y' } as unknown as BannierePublication;
 const credit: AjoutCredit = { trans: {}, idPack: 2, idUser: 9, to_complete: 'yes' };
 
-const read = (url: string, run: Run, timeout: number, attempts = 6): Op => ({ url, run, pattern: 'toast', attempts, timeout, overlay: true });
-const plain = (url: string, run: Run): Op => ({ url, run, pattern: 'plain', attempts: 1, timeout: null, overlay: true });
-const form = (url: string, run: Run, body: string, pattern: Pattern = 'sentinel', overlay = true, timeout = 15000): Op => ({
+const read = (url: string, run: Run, timeout: number, attempts = 6): Op => ({
+  url,
+  run,
+  pattern: 'toast',
+  attempts,
+  timeout,
+  overlay: true,
+});
+const plain = (url: string, run: Run): Op => ({
+  url,
+  run,
+  pattern: 'plain',
+  attempts: 1,
+  timeout: null,
+  overlay: true,
+});
+const form = (
+  url: string,
+  run: Run,
+  body: string,
+  pattern: Pattern = 'sentinel',
+  overlay = true,
+  timeout = 15000,
+): Op => ({
   url,
   run,
   pattern,
@@ -47,7 +75,15 @@ const form = (url: string, run: Run, body: string, pattern: Pattern = 'sentinel'
   overlay,
   body,
 });
-const json = (url: string, run: Run, body: string): Op => ({ url, run, pattern: 'json', attempts: 1, timeout: HostInfo.TIME_OUT, overlay: true, body });
+const json = (url: string, run: Run, body: string): Op => ({
+  url,
+  run,
+  pattern: 'json',
+  attempts: 1,
+  timeout: HostInfo.TIME_OUT,
+  overlay: true,
+  body,
+});
 
 // Active language "en"; a given language is "es".
 const OPS: Record<string, Op> = {
@@ -66,14 +102,28 @@ const OPS: Record<string, Op> = {
   getParticular: read(`${API}annonce_by_id/id/5/lang/fr/format/json`, (p, cb) => p.getParticular(5, cb), 15000),
   getAll: read(`${API}annonces/lang/en/format/json`, (p, cb) => p.getAll(cb), 5000, 36),
   getCatName: read(`${API}categorieName/id/7/format/json`, (p, cb) => p.getCatName(7, cb), 5000),
-  'getAllUserAnnonce ads': plain(`${API}annonces_user/id/9/lang/en/format/json`, (p, cb) => p.getAllUserAnnonce(9, 'ads', cb)),
-  'getAllUserAnnonce other kind': plain(`${API}banners_user/id/9/lang/en/format/json`, (p, cb) => p.getAllUserAnnonce(9, 'pubs', cb)),
+  'getAllUserAnnonce ads': plain(`${API}annonces_user/id/9/lang/en/format/json`, (p, cb) =>
+    p.getAllUserAnnonce(9, 'ads', cb),
+  ),
+  'getAllUserAnnonce other kind': plain(`${API}banners_user/id/9/lang/en/format/json`, (p, cb) =>
+    p.getAllUserAnnonce(9, 'pubs', cb),
+  ),
   getUserFilter: plain(`${API}annonces_user_filtrees/lang/en/id/9/t/true/c/false/p/false/e/true/format/json`, (p, cb) =>
     p.getUserFilter(9, { tous: true, exp: true }, cb),
   ),
   getAllPictureAnnonce: plain(`${API}picturesannonce/id/5/format/json`, (p, cb) => p.getAllPictureAnnonce(5, cb)),
-  getAllBannerForPage: { ...read(`${API}bannieres/lang/en/id/menuMob/format/json`, (p, cb) => p.getAllBannerForPage('menuMob', cb), 5000), pattern: 'silent', overlay: false },
-  postUpdatenbClick: form(`${API}watchannonce`, (p, cb) => p.postUpdatenbClick({ id: 5, vues: 8, type: 'Au clic', idUser: 3 }, cb), '&id=5&nbClick=8&type=Au+clic&idUser=3', 'pair.', false),
+  getAllBannerForPage: {
+    ...read(`${API}bannieres/lang/en/id/menuMob/format/json`, (p, cb) => p.getAllBannerForPage('menuMob', cb), 5000),
+    pattern: 'silent',
+    overlay: false,
+  },
+  postUpdatenbClick: form(
+    `${API}watchannonce`,
+    (p, cb) => p.postUpdatenbClick({ id: 5, vues: 8, type: 'Au clic', idUser: 3 }, cb),
+    '&id=5&nbClick=8&type=Au+clic&idUser=3',
+    'pair.',
+    false,
+  ),
   postUpdatenbClickBanner: form(
     `${API}watchbanniere`,
     (p, cb) => p.postUpdatenbClickBanner({ id: 4, nbreVues: 2, type: 'Par affichage', idUser: 6 }, cb),
@@ -81,19 +131,41 @@ const OPS: Record<string, Op> = {
     'pair.',
     false,
   ),
-  inscriptionNewsletter: form(`${API}addMemberNews/format/json`, (p, cb) => p.inscriptionNewsletter([31, '32'], 'a+b@c.fr', '+237 6', 'fr', cb), '&email=a%2Bb%40c.fr&numero=%2B237+6&lang=fr&categorie=31%2C32'),
+  inscriptionNewsletter: form(
+    `${API}addMemberNews/format/json`,
+    (p, cb) => p.inscriptionNewsletter([31, '32'], 'a+b@c.fr', '+237 6', 'fr', cb),
+    '&email=a%2Bb%40c.fr&numero=%2B237+6&lang=fr&categorie=31%2C32',
+  ),
   supprimer: form(`${API}supprimer/format/json`, (p, cb) => p.supprimer(5, cb), '&idAnnonce=5'),
   desactiver: form(`${API}desactiver/format/json`, (p, cb) => p.desactiver(5, cb), '&idAnnonce=5'),
   supprimerBanniere: form(`${API}supprimerBanniere/format/json`, (p, cb) => p.supprimerBanniere(4, cb), '&id=4'),
   desactiverBanniere: form(`${API}desactiverBanniere/format/json`, (p, cb) => p.desactiverBanniere(4, cb), '&id=4'),
   republier: form(`${API}republier/format/json`, (p, cb) => p.republier(5, cb), '&idAnnonce=5'),
-  addAnnonce: json(`${API}addAnnonce_tmp/format/json`, (p, cb) => p.addAnnonce(publication, cb), JSON.stringify(publication)),
+  addAnnonce: json(
+    `${API}addAnnonce_tmp/format/json`,
+    (p, cb) => p.addAnnonce(publication, cb),
+    JSON.stringify(publication),
+  ),
   addBanniere: json(`${API}addBanniere_tmp/format/json`, (p, cb) => p.addBanniere(banner, cb), JSON.stringify(banner)),
-  addCredit: json(`${API}addCredit_tmp/format/json`, (p, cb) => p.addCredit(credit, cb), '{"trans":{},"idPack":2,"idUser":9,"to_complete":"yes"}'),
+  addCredit: json(
+    `${API}addCredit_tmp/format/json`,
+    (p, cb) => p.addCredit(credit, cb),
+    '{"trans":{},"idPack":2,"idUser":9,"to_complete":"yes"}',
+  ),
   paiment_url: form(`${API}add_tmp`, (p, cb) => p.paiment_url(cb), '&id=1&idUser=1', 'pair.', false),
   LaisserMsg: form(
     `${API}laisserMessage/format/json`,
-    (p, cb) => p.LaisserMsg({ sender_email: 's@x.fr', sender_name: 'Sam', receiv_email: 'r@x.fr', receiv_name: 'Rose', message: 'Bonjour & merci' }, cb),
+    (p, cb) =>
+      p.LaisserMsg(
+        {
+          sender_email: 's@x.fr',
+          sender_name: 'Sam',
+          receiv_email: 'r@x.fr',
+          receiv_name: 'Rose',
+          message: 'Bonjour & merci',
+        },
+        cb,
+      ),
     '&sender_email=s%40x.fr&sender_name=Sam&receiv_email=r%40x.fr&receiv_name=Rose&messqge=Bonjour+%26+merci',
     'pair',
     true,
@@ -128,7 +200,11 @@ describe('AnnonceProvider requests', () => {
     fakes = requestFakes();
     langue = new StubLangue();
     TestBed.configureTestingModule({
-      providers: [...providePlatformFakes(), ...provideRequestTesting(fakes), { provide: LangueProvider, useValue: langue }],
+      providers: [
+        ...providePlatformFakes(),
+        ...provideRequestTesting(fakes),
+        { provide: LangueProvider, useValue: langue },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     provider = TestBed.inject(AnnonceProvider);
@@ -161,7 +237,9 @@ describe('AnnonceProvider requests', () => {
     expect(req.request.body).toBe(op.body ?? null);
     const isForm = op.body !== undefined && op.pattern !== 'json';
     expect(req.request.headers.get('Content-Type')).toBe(isForm ? FORM_CONTENT_TYPE : null);
-    expect(fakes.overlays.overlays.map((o) => o.options)).toEqual(op.overlay ? [{ message: 'Please wait...', duration: 5000 }] : []);
+    expect(fakes.overlays.overlays.map((o) => o.options)).toEqual(
+      op.overlay ? [{ message: 'Please wait...', duration: 5000 }] : [],
+    );
   });
 
   it.each(cases)('%s makes its number of attempts against a failing host', (_name, op) => {
@@ -187,15 +265,20 @@ describe('AnnonceProvider requests', () => {
   });
 
   const outcomes: Outcome[] = ['200', '204', 'failure', 'non-JSON'];
-  it.each(cases.flatMap(([name, op]) => outcomes.map((o) => [name, o, op] as const)))('%s on %s', (_name, outcome, op) => {
-    const cb = vi.fn();
-    op.run(provider, cb);
-    answer(http.expectOne(op.url), outcome);
-    const expected = EXPECTED[op.pattern][outcome];
-    expect(cb.mock.calls).toEqual(expected === 'toast' ? [] : expected);
-    expect(fakes.toast.shown).toEqual(expected === 'toast' ? [{ message: 'Unstable Network connection', duration: 3000, position: 'bottom' }] : []);
-    expect(fakes.overlays.open).toEqual([]);
-  });
+  it.each(cases.flatMap(([name, op]) => outcomes.map((o) => [name, o, op] as const)))(
+    '%s on %s',
+    (_name, outcome, op) => {
+      const cb = vi.fn();
+      op.run(provider, cb);
+      answer(http.expectOne(op.url), outcome);
+      const expected = EXPECTED[op.pattern][outcome];
+      expect(cb.mock.calls).toEqual(expected === 'toast' ? [] : expected);
+      expect(fakes.toast.shown).toEqual(
+        expected === 'toast' ? [{ message: 'Unstable Network connection', duration: 3000, position: 'bottom' }] : [],
+      );
+      expect(fakes.overlays.open).toEqual([]);
+    },
+  );
 
   it('the first of two overlapping reads dismisses the later overlay; the earlier one ends by its lifetime', () => {
     provider.getUne('fr', () => undefined);
@@ -227,12 +310,32 @@ describe('AnnonceProvider requests', () => {
     beforeEach(() => (langue.current = null));
 
     it.each([
-      ['getAllPopularMin', (p: AnnonceProvider) => p.getAllPopularMin(() => undefined), `${API}annonces_popular_min/lang/fr/format/json`],
-      ['getAdsCat', (p: AnnonceProvider) => p.getAdsCat(12, () => undefined), `${API}annonces_cat/id_cat/12/lang/fr/format/json`],
+      [
+        'getAllPopularMin',
+        (p: AnnonceProvider) => p.getAllPopularMin(() => undefined),
+        `${API}annonces_popular_min/lang/fr/format/json`,
+      ],
+      [
+        'getAdsCat',
+        (p: AnnonceProvider) => p.getAdsCat(12, () => undefined),
+        `${API}annonces_cat/id_cat/12/lang/fr/format/json`,
+      ],
       ['getAll', (p: AnnonceProvider) => p.getAll(() => undefined), `${API}annonces/lang/fr/format/json`],
-      ['getAllUserAnnonce', (p: AnnonceProvider) => p.getAllUserAnnonce(9, 'ads', () => undefined), `${API}annonces_user/id/9/lang/fr/format/json`],
-      ['getUserFilter', (p: AnnonceProvider) => p.getUserFilter(9, {}, () => undefined), `${API}annonces_user_filtrees/lang/fr/id/9/t/false/c/false/p/false/e/false/format/json`],
-      ['getAllBannerForPage', (p: AnnonceProvider) => p.getAllBannerForPage('menuMob', () => undefined), `${API}bannieres/lang/fr/id/menuMob/format/json`],
+      [
+        'getAllUserAnnonce',
+        (p: AnnonceProvider) => p.getAllUserAnnonce(9, 'ads', () => undefined),
+        `${API}annonces_user/id/9/lang/fr/format/json`,
+      ],
+      [
+        'getUserFilter',
+        (p: AnnonceProvider) => p.getUserFilter(9, {}, () => undefined),
+        `${API}annonces_user_filtrees/lang/fr/id/9/t/false/c/false/p/false/e/false/format/json`,
+      ],
+      [
+        'getAllBannerForPage',
+        (p: AnnonceProvider) => p.getAllBannerForPage('menuMob', () => undefined),
+        `${API}bannieres/lang/fr/id/menuMob/format/json`,
+      ],
     ])('%s asks for French', (_name, run, url) => {
       run(provider);
       http.expectOne(url);
@@ -254,7 +357,9 @@ describe('AnnonceProvider requests', () => {
 
   it('the newsletter with no sub-category chosen sends an empty "categorie"', () => {
     provider.inscriptionNewsletter([], 'a@b.fr', '1', 'en', () => undefined);
-    expect(http.expectOne(`${API}addMemberNews/format/json`).request.body).toBe('&email=a%40b.fr&numero=1&lang=en&categorie=');
+    expect(http.expectOne(`${API}addMemberNews/format/json`).request.body).toBe(
+      '&email=a%40b.fr&numero=1&lang=en&categorie=',
+    );
   });
 
   it('an empty list answered with 200 is handed over as an empty list', () => {

@@ -34,7 +34,10 @@ export const COUNTER_ERROR = 'erreur survenue.';
 /** Client of the controller "annonce": ads, banners, counters, publications and a per-category offline copy. */
 @Injectable({ providedIn: 'root' })
 export class AnnonceProvider {
-  private readonly api = inject(RequestCore).client({ controller: 'annonce', overlay: { kind: 'latest', lifetime: 5000 } });
+  private readonly api = inject(RequestCore).client({
+    controller: 'annonce',
+    overlay: { kind: 'latest', lifetime: 5000 },
+  });
   private readonly langue = inject(LangueProvider);
   private readonly toast = inject(Toast);
   private readonly trace = inject(Trace);
@@ -103,7 +106,7 @@ export class AnnonceProvider {
 
   /** Like the other status reads, and traces the failure. */
   getForCat(category: Category, code: string, cb: (list: Annonce[]) => void): void {
-    this.api.exchange(reads.forCat(code, category?.idFils as WireValue), (outcome) => {
+    this.api.exchange(reads.forCat(code, category?.idFils), (outcome) => {
       if (outcome.kind === 'failure') {
         this.trace.log('passage en mode local');
         return;
@@ -143,7 +146,13 @@ export class AnnonceProvider {
     this.api.pairAnswer(writes.watchBanniere(watch), COUNTER_ERROR, cb);
   }
 
-  inscriptionNewsletter(categories: readonly WireValue[], email: string, numero: string, lang: string, cb: Sentinel): void {
+  inscriptionNewsletter(
+    categories: readonly WireValue[],
+    email: string,
+    numero: string,
+    lang: string,
+    cb: Sentinel,
+  ): void {
     this.api.sentinelWrite(writes.newsletter(categories, email, numero, lang), cb);
   }
 

@@ -56,7 +56,9 @@ export class CategoryCache {
       for (const c of listItems<Category>(list)) {
         if (c.image) images.downloadImage(c.image, C.DIRECTORY_NAME, this.categoryPictures + c.image);
         images.downloadImage(c.defaultAnnonceImage, C.DIRECTORY_NAME, this.annoncePictures + c.defaultAnnonceImage);
-        db.executeSql(insert, [c.idFils, c.idParent, c.libelle, c.image, c.link_rewrite, c.defaultAnnonceImage]).catch(failed);
+        db.executeSql(insert, [c.idFils, c.idParent, c.libelle, c.image, c.link_rewrite, c.defaultAnnonceImage]).catch(
+          failed,
+        );
       }
       database.updateCache(PARENT_KEY);
     }, failed);

@@ -18,7 +18,13 @@ const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_L
 const API = `http://${HostInfo.ADRESS}/index.php/annonce/`;
 const WEB = `http://${HostInfo.ADRESSWeb}/upload/`;
 
-const cat = (idFils: number | string, idParent: number | string, libelle: string, image = '', extra: object = {}): Category => ({
+const cat = (
+  idFils: number | string,
+  idParent: number | string,
+  libelle: string,
+  image = '',
+  extra: object = {},
+): Category => ({
   idFils,
   idParent,
   libelle,
@@ -39,7 +45,9 @@ describe('CategoryProvider', () => {
   beforeAll(() => loadNodeSqlEngine());
   beforeEach(async () => {
     vi.setSystemTime(new Date(2026, 2, 10, 9, 0));
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()],
+    });
     provider = TestBed.inject(CategoryProvider);
     http = TestBed.inject(HttpTestingController);
     sqlite = TestBed.inject(MemorySqliteService);
@@ -51,7 +59,8 @@ describe('CategoryProvider', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const rows = () => sqlite.query(DB, `SELECT idFils, idParent, libelle, image FROM ${CategoryEntry.TABLE_NAME} ORDER BY idFils`);
+  const rows = () =>
+    sqlite.query(DB, `SELECT idFils, idParent, libelle, image FROM ${CategoryEntry.TABLE_NAME} ORDER BY idFils`);
 
   /** Answers the pending request for `url` with `body`, or with an error status on every attempt. */
   async function respond(url: string, body: unknown | 'fail'): Promise<void> {
@@ -158,8 +167,22 @@ describe('CategoryProvider', () => {
       const calls = await parents(true, 'fail');
       expect(calls).toEqual([
         [
-          { idFils: 1, idParent: 0, libelle: 'Auto', image: '', link_rewrite: 'auto', defaultAnnonceImage: 'def-1.png' },
-          { idFils: 2, idParent: 0, libelle: 'Maison', image: '', link_rewrite: 'maison', defaultAnnonceImage: 'def-2.png' },
+          {
+            idFils: 1,
+            idParent: 0,
+            libelle: 'Auto',
+            image: '',
+            link_rewrite: 'auto',
+            defaultAnnonceImage: 'def-1.png',
+          },
+          {
+            idFils: 2,
+            idParent: 0,
+            libelle: 'Maison',
+            image: '',
+            link_rewrite: 'maison',
+            defaultAnnonceImage: 'def-2.png',
+          },
         ],
       ]);
       expect(toast.shown).toEqual([{ message: 'chargement en local', duration: 3000, position: 'bottom' }]);
@@ -182,9 +205,21 @@ describe('CategoryProvider', () => {
     const child = cat(31, 3, 'Offres');
 
     it.each([
-      ['getAllSousCategory', 'the idParent of a sibling', (cb: (l: Category[]) => void) => provider.getAllSousCategory(child, cb)],
-      ['getAllSousCategoryAdd', 'the idFils of the parent', (cb: (l: Category[]) => void) => provider.getAllSousCategoryAdd(parent, cb)],
-      ['getAllSousCategoryPosition', 'the id given', (cb: (l: Category[]) => void) => provider.getAllSousCategoryPosition(3, cb)],
+      [
+        'getAllSousCategory',
+        'the idParent of a sibling',
+        (cb: (l: Category[]) => void) => provider.getAllSousCategory(child, cb),
+      ],
+      [
+        'getAllSousCategoryAdd',
+        'the idFils of the parent',
+        (cb: (l: Category[]) => void) => provider.getAllSousCategoryAdd(parent, cb),
+      ],
+      [
+        'getAllSousCategoryPosition',
+        'the id given',
+        (cb: (l: Category[]) => void) => provider.getAllSousCategoryPosition(3, cb),
+      ],
     ])('%s asks with %s and, offline, answers the copied rows without a toast', async (_name, _how, run) => {
       const id = 3;
       await parents(false, [parent], [child, cat(41, 4, 'Autre')]);

@@ -21,7 +21,10 @@ export const LOCAL_LOADING_TEXT = 'chargement en local';
 /** Parent categories and sub-categories in the current language, answered from the offline copy when offline. */
 @Injectable({ providedIn: 'root' })
 export class CategoryProvider {
-  private readonly api = inject(RequestCore).client({ controller: 'annonce', overlay: { kind: 'latest', lifetime: 5000 } });
+  private readonly api = inject(RequestCore).client({
+    controller: 'annonce',
+    overlay: { kind: 'latest', lifetime: 5000 },
+  });
   private readonly platform = inject(PlatformReady);
   private readonly database = inject(DatabaseProvider);
   private readonly langue = inject(LangueProvider);
@@ -38,7 +41,13 @@ export class CategoryProvider {
   getAllParentCategory(overlay: boolean, callback: (list: Category[]) => void): void {
     void this.platform.ready().then(() =>
       this.current((lang) => {
-        const row: GetRow = { action: 'parentCategory', path: [['lang', lang]], timeout: HostInfo.TIME_OUT, retries: 5, overlay };
+        const row: GetRow = {
+          action: 'parentCategory',
+          path: [['lang', lang]],
+          timeout: HostInfo.TIME_OUT,
+          retries: 5,
+          overlay,
+        };
         this.api.exchange(row, (outcome) => {
           if (outcome.kind === 'failure') {
             this.presentToast();
@@ -76,7 +85,13 @@ export class CategoryProvider {
 
   /** Refreshes the copy of every sub-category; a failure is only traced. */
   getSousCategory(lang: string): void {
-    const row: GetRow = { action: 'sousCategorysLang', path: [['lang', lang]], timeout: HostInfo.TIME_OUT, retries: 5, overlay: false };
+    const row: GetRow = {
+      action: 'sousCategorysLang',
+      path: [['lang', lang]],
+      timeout: HostInfo.TIME_OUT,
+      retries: 5,
+      overlay: false,
+    };
     this.api.exchange(row, (outcome) => {
       if (outcome.kind === 'failure') {
         this.trace.log('getSousCategory: sub-categories not refreshed', outcome.reason);
@@ -102,13 +117,30 @@ export class CategoryProvider {
     this.cache.write(key, list);
   }
 
+  // Kept in the provider's interface; no screen calls them and they do nothing.
+  getAllSousCategoryLocal(): void {
+    return;
+  }
+
+  goHome(): void {
+    return;
+  }
+
   presentToast(): void {
     void this.toast.show({ message: LOCAL_LOADING_TEXT, duration: 3000, position: 'bottom' });
   }
 
   private sousCategory(idParent: ApiNumber | undefined, callback: (list: Category[]) => void): void {
     this.current((lang) => {
-      const row: GetRow = { action: 'sousCategory', path: [['idParent', idParent], ['lang', lang]], timeout: HostInfo.TIME_OUT, retries: 5 };
+      const row: GetRow = {
+        action: 'sousCategory',
+        path: [
+          ['idParent', idParent],
+          ['lang', lang],
+        ],
+        timeout: HostInfo.TIME_OUT,
+        retries: 5,
+      };
       this.api.exchange(row, (outcome) => {
         if (outcome.kind === 'failure') {
           this.getSousCategoryCache(idParent ?? '', callback);

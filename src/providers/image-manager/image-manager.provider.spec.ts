@@ -37,20 +37,26 @@ describe('ImageManagerProvider', () => {
     await settle();
   });
 
-  const path = (folder: string, name: string) => new Promise<string | null>((resolve) => images.getImagePath(folder, name, resolve));
+  const path = (folder: string, name: string) =>
+    new Promise<string | null>((resolve) => images.getImagePath(folder, name, resolve));
 
   it('downloads the URI-encoded source into folder/name', async () => {
     images.downloadImage('été 1.png', 'categories', 'http://web/upload/Categories/été 1.png');
     await settle();
-    expect(transfer.downloads).toEqual([{ url: 'http://web/upload/Categories/%C3%A9t%C3%A9%201.png', folder: 'categories', fileName: 'été 1.png' }]);
+    expect(transfer.downloads).toEqual([
+      { url: 'http://web/upload/Categories/%C3%A9t%C3%A9%201.png', folder: 'categories', fileName: 'été 1.png' },
+    ]);
   });
 
-  it.each(['../../x.png', '/abs/x.png', 'a\\..\\x.png'])('a server name like %j stays in its folder and is found there', async (name) => {
-    images.downloadImage(name, 'categories', `http://web/upload/${name}`);
-    await settle();
-    expect(transfer.downloads.map((d) => [d.folder, d.fileName])).toEqual([['categories', 'x.png']]);
-    expect(await path('categories', name)).toBe(`${FAKE_DATA_FOLDER}categories/x.png`);
-  });
+  it.each(['../../x.png', '/abs/x.png', 'a\\..\\x.png'])(
+    'a server name like %j stays in its folder and is found there',
+    async (name) => {
+      images.downloadImage(name, 'categories', `http://web/upload/${name}`);
+      await settle();
+      expect(transfer.downloads.map((d) => [d.folder, d.fileName])).toEqual([['categories', 'x.png']]);
+      expect(await path('categories', name)).toBe(`${FAKE_DATA_FOLDER}categories/x.png`);
+    },
+  );
 
   it.each(['', '.', '..'])('refuses to store %j, and has no path for it', async (name) => {
     images.downloadImage(name, 'categories', 'http://web/upload/');
@@ -69,7 +75,9 @@ describe('ImageManagerProvider', () => {
     const cb = vi.fn();
     images.downloadImageTemps('photo.jpg', 'annonces_temp', 'uuid-1', 'blob:http://localhost/abc', cb);
     await settle();
-    expect(transfer.downloads).toEqual([{ url: 'blob:http://localhost/abc', folder: 'annonces_temp/uuid-1', fileName: 'photo.jpg' }]);
+    expect(transfer.downloads).toEqual([
+      { url: 'blob:http://localhost/abc', folder: 'annonces_temp/uuid-1', fileName: 'photo.jpg' },
+    ]);
     expect(cb).toHaveBeenCalledExactlyOnceWith(`${FAKE_DATA_FOLDER}annonces_temp/uuid-1/photo.jpg`);
   });
 

@@ -42,7 +42,13 @@ export class ImageManagerProvider {
   }
 
   /** Stores the file at `source` as `folder/subFolder/fileName` and calls back with its URL; no callback on failure. */
-  downloadImageTemps(fileName: string, folder: string, subFolder: string, source: string, callback: (url: string) => void): void {
+  downloadImageTemps(
+    fileName: string,
+    folder: string,
+    subFolder: string,
+    source: string,
+    callback: (url: string) => void,
+  ): void {
     const sub = localFileName(subFolder);
     if (sub === null) {
       this.trace.log('downloadImageTemps: refused folder', subFolder);

@@ -19,7 +19,15 @@ import { PaymentAggregator } from './payment-aggregator';
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const api = (lang: string) => `http://${HostInfo.ADRESS}/index.php/paiement/paiements/lang/${lang}/format/json`;
 const OFFLINE_TOAST = { message: 'erreur lors de la tentatve de connexion', duration: 3000, position: 'top' };
-const mode: ModePaiement = { id: '3', nom: 'Mobile money', type: 'bankvire', lien: '', logo: 'momo', description: 'Payer par téléphone', devise: '600' };
+const mode: ModePaiement = {
+  id: '3',
+  nom: 'Mobile money',
+  type: 'bankvire',
+  lien: '',
+  logo: 'momo',
+  description: 'Payer par téléphone',
+  devise: '600',
+};
 
 describe('PaiementProvider', () => {
   let provider: PaiementProvider;
@@ -29,7 +37,9 @@ describe('PaiementProvider', () => {
   beforeAll(() => loadNodeSqlEngine());
   beforeEach(async () => {
     vi.setSystemTime(new Date(2026, 4, 2, 10, 0));
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()],
+    });
     provider = TestBed.inject(PaiementProvider);
     http = TestBed.inject(HttpTestingController);
     toast = TestBed.inject(FakeToast);
@@ -42,7 +52,8 @@ describe('PaiementProvider', () => {
     const calls: ModePaiement[][] = [];
     provider.getAllPaiement((list) => calls.push(list));
     await settle();
-    if (answer === 'fail') for (let i = 0; i < 6; i++) http.expectOne(api(lang)).flush('down', { status: 502, statusText: 'Down' });
+    if (answer === 'fail')
+      for (let i = 0; i < 6; i++) http.expectOne(api(lang)).flush('down', { status: 502, statusText: 'Down' });
     else http.expectOne(api(lang)).flush(JSON.stringify(answer));
     await settle();
     return calls;
@@ -56,9 +67,15 @@ describe('PaiementProvider', () => {
   it('answers modes read from the copy without type, lien or devise; logos fetched from the payment folder', async () => {
     expect(await fetch([mode])).toEqual([[mode]]);
     expect(TestBed.inject(FakeFileTransfer).downloads).toEqual([
-      { url: `http://${HostInfo.ADRESS}/restserver/upload/paiement/momo.png`, folder: PaiementEntry.DIRECTORY_NAME, fileName: 'momo' },
+      {
+        url: `http://${HostInfo.ADRESS}/restserver/upload/paiement/momo.png`,
+        folder: PaiementEntry.DIRECTORY_NAME,
+        fileName: 'momo',
+      },
     ]);
-    expect(await fetch('fail')).toEqual([[{ id: 3, nom: 'Mobile money', logo: 'momo', description: 'Payer par téléphone' }]]);
+    expect(await fetch('fail')).toEqual([
+      [{ id: 3, nom: 'Mobile money', logo: 'momo', description: 'Payer par téléphone' }],
+    ]);
   });
 
   it('asks in the active language, with the overlay shown before the lookup', async () => {
@@ -89,7 +106,9 @@ describe('PaiementProvider', () => {
     it('on failure shows the toast and answers the copy, without tracing the key', async () => {
       const cb = vi.fn();
       provider.contact_mb(cb);
-      http.expectOne(`${aggregator}${PaymentAggregator.merchantKey}`).flush('no', { status: 403, statusText: 'Forbidden' });
+      http
+        .expectOne(`${aggregator}${PaymentAggregator.merchantKey}`)
+        .flush('no', { status: 403, statusText: 'Forbidden' });
       await settle();
       expect(cb).toHaveBeenCalledExactlyOnceWith([]);
       expect(toast.shown).toEqual([OFFLINE_TOAST]);

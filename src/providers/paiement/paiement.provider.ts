@@ -40,11 +40,14 @@ export class PaiementProvider {
     const overlay = this.overlays.present({ message: WAIT_TEXT });
     this.langue.getLangue((langue) => {
       const lang = langue?.code || 'fr';
-      this.api.exchange({ action: 'paiements', path: [['lang', lang]], timeout: HostInfo.TIME_OUT, retries: 5, overlay: false }, (outcome) => {
-        overlay.dismiss();
-        if (outcome.kind === 'failure') this.offline(callback);
-        else this.received(outcome.body, callback);
-      });
+      this.api.exchange(
+        { action: 'paiements', path: [['lang', lang]], timeout: HostInfo.TIME_OUT, retries: 5, overlay: false },
+        (outcome) => {
+          overlay.dismiss();
+          if (outcome.kind === 'failure') this.offline(callback);
+          else this.received(outcome.body, callback);
+        },
+      );
     });
   }
 

@@ -29,7 +29,11 @@ function text(value: SqlRow[string] | undefined): string {
 /** An offline copy of records with a logo: one row each, the logo file beside it. */
 export class LogoTableCopy {
   constructor(
-    private readonly deps: { readonly sqlite: SqliteService; readonly images: ImageManagerProvider; readonly trace: Trace },
+    private readonly deps: {
+      readonly sqlite: SqliteService;
+      readonly images: ImageManagerProvider;
+      readonly trace: Trace;
+    },
     private readonly table: LogoTable,
     /** Logos are fetched as base + logo + ".png" and stored under the logo value. */
     private readonly logoBase: string,

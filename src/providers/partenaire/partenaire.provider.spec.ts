@@ -15,7 +15,12 @@ import { PartenaireProvider } from './partenaire.provider';
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const URL = `http://${HostInfo.ADRESS}/index.php/partenaire/partenaires/format/json`;
-const partner = (id: number, nom: string, logo: string): Partenaire => ({ id: String(id), nom, description: `À propos de ${nom}`, logo });
+const partner = (id: number, nom: string, logo: string): Partenaire => ({
+  id: String(id),
+  nom,
+  description: `À propos de ${nom}`,
+  logo,
+});
 
 describe('PartenaireProvider', () => {
   let provider: PartenaireProvider;
@@ -26,7 +31,9 @@ describe('PartenaireProvider', () => {
   beforeAll(() => loadNodeSqlEngine());
   beforeEach(async () => {
     vi.setSystemTime(new Date(2026, 4, 2, 10, 0));
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()],
+    });
     provider = TestBed.inject(PartenaireProvider);
     http = TestBed.inject(HttpTestingController);
     sqlite = TestBed.inject(MemorySqliteService);
@@ -68,11 +75,15 @@ describe('PartenaireProvider', () => {
     await fetch([partner(1, 'Orange', 'orange')]);
     await fetch([partner(1, 'Orange SA', 'orange'), partner(2, 'MTN', 'mtn')]);
     expect(transfer.downloads).toHaveLength(1);
-    expect(await fetch('fail')).toEqual([[{ id: 1, nom: 'Orange', logo: 'orange', description: 'À propos de Orange' }]]);
+    expect(await fetch('fail')).toEqual([
+      [{ id: 1, nom: 'Orange', logo: 'orange', description: 'À propos de Orange' }],
+    ]);
 
     vi.setSystemTime(new Date(2026, 4, 3, 7, 0));
     await fetch([partner(2, 'MTN', 'mtn')]);
-    expect(await sqlite.query(DB, `SELECT id, nom FROM ${PartenaireEntry.TABLE_NAME}`)).toEqual([{ id: 2, nom: 'MTN' }]);
+    expect(await sqlite.query(DB, `SELECT id, nom FROM ${PartenaireEntry.TABLE_NAME}`)).toEqual([
+      { id: 2, nom: 'MTN' },
+    ]);
   });
 
   it("keeps the copy as received when the caller checks its partners' boxes", async () => {

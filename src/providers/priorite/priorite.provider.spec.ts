@@ -23,7 +23,9 @@ describe('PrioriteProvider', () => {
   beforeAll(() => loadNodeSqlEngine());
   beforeEach(async () => {
     vi.setSystemTime(new Date(2026, 4, 2, 10, 0));
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()],
+    });
     provider = TestBed.inject(PrioriteProvider);
     http = TestBed.inject(HttpTestingController);
     sqlite = TestBed.inject(MemorySqliteService);

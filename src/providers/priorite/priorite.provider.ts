@@ -49,7 +49,11 @@ export class PrioriteProvider {
     openAppDatabase(this.sqlite).then((db) => {
       db.executeSql('delete from ' + t.TABLE_NAME).catch(failed);
       for (const item of listItems<Priorite>(list)) {
-        db.executeSql('INSERT INTO ' + t.TABLE_NAME + '(id,libelle,prix)  VALUES(?,?,?);', [item.id, item.libelle, item.prix]).catch(failed);
+        db.executeSql('INSERT INTO ' + t.TABLE_NAME + '(id,libelle,prix)  VALUES(?,?,?);', [
+          item.id,
+          item.libelle,
+          item.prix,
+        ]).catch(failed);
       }
       this.database.updateCache(key);
     }, failed);

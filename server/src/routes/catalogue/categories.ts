@@ -26,7 +26,9 @@ function toCategory(row: Row, lang: Lang) {
 }
 
 function categories(db: Database, lang: Lang, where: string, params: readonly (number | string)[] = []) {
-  return db.all(`${CATEGORY_SELECT} WHERE ${where} ORDER BY c.position, c.id`, [...params]).map((r) => toCategory(r, lang));
+  return db
+    .all(`${CATEGORY_SELECT} WHERE ${where} ORDER BY c.position, c.id`, [...params])
+    .map((r) => toCategory(r, lang));
 }
 
 export function registerCategoryRoutes(routes: RouteTable): void {

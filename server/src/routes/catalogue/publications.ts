@@ -21,11 +21,10 @@ export function publications(db: Database): Database {
 }
 
 function keep(db: Database, kind: string, body: string, toComplete: string | null): number {
-  return publications(db).run("INSERT INTO publications (kind, body, to_complete, created_at) VALUES (?, ?, ?, datetime('now'))", [
-    kind,
-    body,
-    toComplete,
-  ]).lastInsertRowid;
+  return publications(db).run(
+    "INSERT INTO publications (kind, body, to_complete, created_at) VALUES (?, ?, ?, datetime('now'))",
+    [kind, body, toComplete],
+  ).lastInsertRowid;
 }
 
 /** The stand-in aggregator page of a publication, on the host the app called. */
@@ -37,7 +36,8 @@ function paymentUrl(request: ApiRequest, id: number): string {
 
 function jsonObject(request: ApiRequest): { text: string; value: Record<string, unknown> } | null {
   const { body } = request;
-  if (body.kind !== 'json' || body.value === null || typeof body.value !== 'object' || Array.isArray(body.value)) return null;
+  if (body.kind !== 'json' || body.value === null || typeof body.value !== 'object' || Array.isArray(body.value))
+    return null;
   return { text: body.text, value: body.value as Record<string, unknown> };
 }
 
@@ -74,7 +74,14 @@ export function registerPublicationRoutes(routes: RouteTable): void {
       db.run(
         `INSERT INTO commandes (id_user, id_pack, libelle, montant, num_bordero, ville, paiement_eff, created_at)
          VALUES (?, ?, ?, ?, ?, ?, 0, datetime('now'))`,
-        [idUser, idPack, pack['libelle_fr'] ?? '', pack['prix'] ?? 0, String(trans['num_bordero'] ?? ''), String(trans['ville'] ?? '')],
+        [
+          idUser,
+          idPack,
+          pack['libelle_fr'] ?? '',
+          pack['prix'] ?? 0,
+          String(trans['num_bordero'] ?? ''),
+          String(trans['ville'] ?? ''),
+        ],
       );
       return keep(db, 'credit', body.text, toComplete);
     });

@@ -42,7 +42,9 @@ export function registerAnnonceReads(routes: RouteTable): void {
 
   for (const [action, kind] of Object.entries(AD_KIND_BY_ACTION)) {
     routes.register('annonce', action, 'GET', ({ params }, { db }) =>
-      ok(publishedAds(db, langOf(params), 'a.id_position = (SELECT id FROM positions WHERE technical_name = ?)', [kind])),
+      ok(
+        publishedAds(db, langOf(params), 'a.id_position = (SELECT id FROM positions WHERE technical_name = ?)', [kind]),
+      ),
     );
   }
 
@@ -58,12 +60,15 @@ export function registerAnnonceReads(routes: RouteTable): void {
   routes.register('annonce', 'categorieName', 'GET', ({ params }, { db }) => {
     const id = idOf(params['id']);
     const row = id === null ? undefined : db.get('SELECT * FROM categories WHERE id = ?', [id]);
-    return row ? ok({ id: String(row['id']), libelle: inLang(row, 'libelle', 'fr'), link_rewrite: String(row['link_rewrite']) }) : noContent();
+    return row
+      ? ok({ id: String(row['id']), libelle: inLang(row, 'libelle', 'fr'), link_rewrite: String(row['link_rewrite']) })
+      : noContent();
   });
 
   routes.register('annonce', 'picturesannonce', 'GET', ({ params }, { db }) => {
     const id = idOf(params['id']);
-    const rows = id === null ? [] : db.all('SELECT url FROM annonce_pictures WHERE id_annonce = ? ORDER BY position, id', [id]);
+    const rows =
+      id === null ? [] : db.all('SELECT url FROM annonce_pictures WHERE id_annonce = ? ORDER BY position, id', [id]);
     return ok({ size: rows.length, data: rows.map((r) => ({ url: String(r['url']) })) });
   });
 
@@ -82,7 +87,9 @@ export function registerAnnonceReads(routes: RouteTable): void {
 function registerUserReads(routes: RouteTable): void {
   // The owner's own lists include disabled items.
   const ownAds = (db: Database, lang: Lang, userId: number, where = '1 = 1') =>
-    db.all(`${AD_SELECT} WHERE a.deleted = 0 AND a.id_user = ? AND (${where}) ${AD_ORDER}`, [lang, userId]).map(toAnnonce);
+    db
+      .all(`${AD_SELECT} WHERE a.deleted = 0 AND a.id_user = ? AND (${where}) ${AD_ORDER}`, [lang, userId])
+      .map(toAnnonce);
 
   routes.register('annonce', 'annonces_user', 'GET', ({ params }, { db }) => {
     const id = idOf(params['id']);
@@ -91,7 +98,8 @@ function registerUserReads(routes: RouteTable): void {
 
   routes.register('annonce', 'banners_user', 'GET', ({ params }, { db }) => {
     const id = idOf(params['id']);
-    const rows = id === null ? [] : db.all('SELECT * FROM bannieres WHERE id_user = ? AND deleted = 0 ORDER BY id', [id]);
+    const rows =
+      id === null ? [] : db.all('SELECT * FROM bannieres WHERE id_user = ? AND deleted = 0 ORDER BY id', [id]);
     return ok(rows.map((r) => toBanniere(r, true)));
   });
 

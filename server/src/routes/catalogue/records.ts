@@ -60,7 +60,13 @@ export function toAnnonce(row: Row): Record<string, string | null> {
 }
 
 /** Active ads matching `where` (SQL on alias a, positional parameters), in list order. */
-export function publishedAds(db: Database, lang: Lang, where: string, params: readonly SqlValue[] = [], limit?: number) {
+export function publishedAds(
+  db: Database,
+  lang: Lang,
+  where: string,
+  params: readonly SqlValue[] = [],
+  limit?: number,
+) {
   const tail = limit === undefined ? '' : ` LIMIT ${Math.trunc(limit)}`;
   return db
     .all(`${AD_SELECT} WHERE a.deleted = 0 AND a.active = 1 AND (${where}) ${AD_ORDER}${tail}`, [lang, ...params])

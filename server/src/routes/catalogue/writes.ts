@@ -47,19 +47,21 @@ export function registerAnnonceWrites(routes: RouteTable): void {
     const categories = form?.['categorie'] ?? '';
     if (!EMAIL.test(email)) return failure(400, 'e-mail expected');
     if (categories !== '' && !/^\d+(,\d+)*$/.test(categories)) return failure(400, 'category ids expected');
-    db.run("INSERT INTO newsletter_members (email, numero, lang, categories, created_at) VALUES (?, ?, ?, ?, datetime('now'))", [
-      email,
-      form?.['numero'] ?? '',
-      form?.['lang'] === 'en' ? 'en' : 'fr',
-      categories,
-    ]);
+    db.run(
+      "INSERT INTO newsletter_members (email, numero, lang, categories, created_at) VALUES (?, ?, ?, ?, datetime('now'))",
+      [email, form?.['numero'] ?? '', form?.['lang'] === 'en' ? 'en' : 'fr', categories],
+    );
     return ok({ status: 'ok' });
   });
 
   const byAd = (action: string, set: string) =>
-    routes.register('annonce', action, 'POST', ({ body }, { db }) => update(db, 'annonces', set, idOf(formFields(body)?.['idAnnonce'])));
+    routes.register('annonce', action, 'POST', ({ body }, { db }) =>
+      update(db, 'annonces', set, idOf(formFields(body)?.['idAnnonce'])),
+    );
   const byBanner = (action: string, set: string) =>
-    routes.register('annonce', action, 'POST', ({ body }, { db }) => update(db, 'bannieres', set, idOf(formFields(body)?.['id'])));
+    routes.register('annonce', action, 'POST', ({ body }, { db }) =>
+      update(db, 'bannieres', set, idOf(formFields(body)?.['id'])),
+    );
   byAd('supprimer', 'deleted = 1');
   byAd('desactiver', 'active = 0');
   // Runs again for its own duration from today.
@@ -73,7 +75,10 @@ export function registerAnnonceWrites(routes: RouteTable): void {
     if (!form || !EMAIL.test(form['sender_email'] ?? '') || !EMAIL.test(form['receiv_email'] ?? '')) {
       return failure(400, 'sender and receiver e-mails expected');
     }
-    const fields = ['sender_email', 'sender_name', 'receiv_email', 'receiv_name', 'messqge'].map((name) => [name, form[name] ?? '']);
+    const fields = ['sender_email', 'sender_name', 'receiv_email', 'receiv_name', 'messqge'].map((name) => [
+      name,
+      form[name] ?? '',
+    ]);
     db.run("INSERT INTO outbox (kind, fields, created_at) VALUES ('laisserMessage', ?, datetime('now'))", [
       JSON.stringify(Object.fromEntries(fields)),
     ]);

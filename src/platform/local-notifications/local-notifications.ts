@@ -1,0 +1,56 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** A notice shown at once in the phone's notification area. */
+export interface LocalNotice {
+  readonly id: number;
+  readonly title: string;
+  readonly text: string;
+  /** Colour of the notice light, hex without "#" ("F57C00"). */
+  readonly led?: string;
+  /** Resource of the small status-bar icon ("res://icon_small"). */
+  readonly smallIcon?: string;
+  /** Resource of the large icon ("res://icon"). */
+  readonly icon?: string;
+}
+
+export abstract class LocalNotifications {
+  /** Shows the notice now; never fails (a refused permission or a missing plugin shows nothing). */
+  abstract schedule(notice: LocalNotice): Promise<void>;
+}
+
+/** The "res://name" form of the resources becomes the bare resource name the plugin expects. */
+function resource(name: string | undefined): string | undefined {
+  return name?.replace(/^res:\/\//, '');
+}
+
+@Injectable()
+export class CapacitorLocalNotifications extends LocalNotifications {
+  async schedule(notice: LocalNotice): Promise<void> {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        const { LocalNotifications: plugin } = await import('@capacitor/local-notifications');
+        await plugin.schedule({
+          notifications: [
+            {
+              id: notice.id,
+              title: notice.title,
+              body: notice.text,
+              smallIcon: resource(notice.smallIcon),
+              largeIcon: resource(notice.icon),
+              // The plugin has no light colour; the icon tint carries it.
+              iconColor: notice.led ? `#${notice.led}` : undefined,
+            },
+          ],
+        });
+        return;
+      }
+      // In a browser: only where the user already allowed notices; the app never asks on its own.
+      if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+        new Notification(notice.title, { body: notice.text, tag: String(notice.id) });
+      }
+    } catch {
+      // A notice is a courtesy: nothing to undo when it cannot be shown.
+    }
+  }
+}
