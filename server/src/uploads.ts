@@ -70,7 +70,7 @@ export async function registerUploads(app: FastifyInstance, uploadDir: string): 
 
   const send = (reply: FastifyReply, folder: UploadFolder, name: string | null) => {
     if (name === null) return reply.callNotFound();
-    return reply.sendFile(encodeURIComponent(name), join(uploadDir, folder));
+    return reply.sendFile(name, join(uploadDir, folder));
   };
 
   const withOrWithoutPng = (folder: UploadFolder, name: string): string | null => {

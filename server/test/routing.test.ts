@@ -168,7 +168,7 @@ describe('request bodies', () => {
       `--${boundary}--`,
       '',
     ].join('\r\n');
-    server.app.apiRoutes.register('annonce', 'uploadImages', 'POST', (request) =>
+    server.app.apiRoutes.register('annonce', 'testUpload', 'POST', (request) =>
       ok(
         request.body.kind === 'multipart'
           ? {
@@ -180,7 +180,7 @@ describe('request bodies', () => {
     );
     const response = await server.app.inject({
       method: 'POST',
-      url: '/index.php/annonce/uploadImages',
+      url: '/index.php/annonce/testUpload',
       payload,
       headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
     });

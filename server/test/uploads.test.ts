@@ -11,6 +11,7 @@ beforeAll(async () => {
   server = await startServer();
   writeFileSync(join(server.dataDir, 'upload', 'Annonce', 'real.svg'), PNG);
   writeFileSync(join(server.dataDir, 'upload', 'secret.txt'), 'outside every folder');
+  writeFileSync(join(server.dataDir, 'upload', 'Annonce', 'photo été 1.png'), PNG);
 });
 afterAll(() => server.close());
 
@@ -23,6 +24,7 @@ describe('upload folders', () => {
     ['/upload/Adversiting/banner-1.jpg', 'image/svg+xml'],
     ['/upload/PackCredits/pack-1.png', 'image/svg+xml'],
     ['/upload/Annonce/real.svg', 'image/png'],
+    ['/upload/Annonce/photo%20%C3%A9t%C3%A9%201.png', 'image/png'],
     // The logo addresses the app's offline copies download from.
     ['/upload/partenaire-1.png.png', 'image/svg+xml'],
     ['/restserver/upload/paiement/paiement-2.png.png', 'image/svg+xml'],
