@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { GestureController } from '@ionic/angular/gesture-controller';
@@ -70,6 +70,7 @@ export class CategoryPage {
   private readonly settings = inject(SettingProvider);
   private readonly categories = inject(CategoryProvider);
   private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly app = inject(AppLifecycle);
   private readonly notices = inject(LocalNotifications);
   private readonly nativeStore = inject(NativeKeyValueStore);
@@ -182,7 +183,7 @@ export class CategoryPage {
         icon: 'res://icon',
       });
     }
-    void presentPendingItemsAlert({ alerts: this.alerts, nav: this.nav, nativeStore: this.nativeStore }, this.texts);
+    void presentPendingItemsAlert({ injector: this.injector, nav: this.nav, nativeStore: this.nativeStore }, this.texts);
   }
 
   private received(list: unknown, animation: string, then?: () => void): void {

@@ -1,6 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent, SelectCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, Injector, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,8 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -52,8 +49,6 @@ export const REFRESH_DONE_MS = 1000;
     IonToolbar,
     IonButtons,
     IonMenuButton,
-    IonSelect,
-    IonSelectOption,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -75,7 +70,7 @@ export class NaccueilPage {
   private readonly annonces = inject(AnnonceProvider);
   private readonly connection = inject(ConnectionTestProvider);
   private readonly localDatabase = inject(LocalDatabaseProvider);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly nativeStore = inject(NativeKeyValueStore);
   private readonly toast = inject(Toast);
   private readonly browser = inject(SystemBrowser);
@@ -125,9 +120,9 @@ export class NaccueilPage {
     this.chat.leave();
   }
 
-  protected onLanguageChoice(event: SelectCustomEvent<string>): void {
-    if (!event.detail.value || event.detail.value === this.defaultLanguagePub()) return;
-    this.defaultLanguagePub.set(event.detail.value);
+  protected onLanguageChoice(code: string): void {
+    if (!code || code === this.defaultLanguagePub()) return;
+    this.defaultLanguagePub.set(code);
     this.applyLanguage();
   }
 
@@ -191,7 +186,7 @@ export class NaccueilPage {
   }
 
   goToShowLocalAnnonce(): void {
-    void presentPendingItemsAlert({ alerts: this.alerts, nav: this.nav, nativeStore: this.nativeStore }, this.texts);
+    void presentPendingItemsAlert({ injector: this.injector, nav: this.nav, nativeStore: this.nativeStore }, this.texts);
   }
 
   presentToast(text: string): void {

@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular/alert-controller';
+import type { Injector } from '@angular/core';
 import type { NativeKeyValueStore } from '../../platform/kv-store/kv-store';
 import type { NavigationService } from '../../app/navigation/navigation.service';
 
@@ -6,7 +6,8 @@ import type { NavigationService } from '../../app/navigation/navigation.service'
 export const PENDING_ALERT_KEYS = ['AD_PUBLICATION', 'PUBLICATION_OK_MSG', 'ACCEPT', 'AFTER_TEXT'] as const;
 
 export interface PendingAlertNeeds {
-  readonly alerts: AlertController;
+  /** The alert service is fetched from it on first use, so it stays out of the start page's bundle. */
+  readonly injector: Injector;
   readonly nav: NavigationService;
   readonly nativeStore: NativeKeyValueStore;
 }
@@ -16,11 +17,12 @@ export interface PendingAlertNeeds {
  * item being published. The rows stay either way, so the offer comes back at the next first load.
  */
 export async function presentPendingItemsAlert(
-  { alerts, nav, nativeStore }: PendingAlertNeeds,
+  { injector, nav, nativeStore }: PendingAlertNeeds,
   texts: Readonly<Record<string, string>>,
 ): Promise<void> {
+  const { AlertController } = await import('@ionic/angular/alert-controller');
   const text = (key: string) => texts[key] ?? key;
-  const alert = await alerts.create({
+  const alert = await injector.get(AlertController).create({
     header: text('AD_PUBLICATION'),
     message: text('PUBLICATION_OK_MSG'),
     buttons: [

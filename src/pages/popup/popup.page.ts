@@ -8,8 +8,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { NaccueilPage } from '../naccueil/naccueil.page';
 
-interface Dismissible {
-  dismiss(): Promise<boolean>;
+interface OverlayStack {
+  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+}
+
+async function closeAll(overlays: OverlayStack): Promise<void> {
+  for (let top = await overlays.getTop(); top; top = await overlays.getTop()) {
+    if (!(await top.dismiss())) return;
+  }
 }
 
 /** The "more" popup of the header bars: one entry, back to the start page. */
@@ -30,10 +36,7 @@ export class PopupPage {
 
   // Pages opened above a popover are modals; the start page must not stay hidden under them.
   private async closeOverlays(): Promise<void> {
-    for (const overlays of [this.popovers, this.modals] as { getTop(): Promise<Dismissible | undefined> }[]) {
-      for (let top = await overlays.getTop(); top; top = await overlays.getTop()) {
-        if (!(await top.dismiss())) break;
-      }
-    }
+    await closeAll(this.popovers);
+    await closeAll(this.modals);
   }
 }
