@@ -8,7 +8,8 @@ export function sideMenu(page: Page): Locator {
 /** Opens the side menu and waits until it has slid in. */
 export async function openMenu(page: Page): Promise<Locator> {
   const menu = sideMenu(page);
-  const button = page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').first();
+  // The page on top is the last one in the outlet.
+  const button = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator('ion-menu-button');
   if (await button.isVisible()) {
     await button.click();
   } else {

@@ -4,8 +4,7 @@ import { FacebookLogin, FacebookProfile } from '../../platform/facebook/facebook
 import { GoogleAuth } from '../../platform/google-auth/google-auth';
 import { Trace } from '../../platform/trace/trace';
 import type { ApiNumber, ConnectedUser, GoogleProfile, LoginForm, LoginRefusal, SocialLoginProfile } from '../records';
-import { FormRow, HostInfo, RequestCore } from '../request-core';
-import { LoginExchange, LoginOutcome } from './login-exchange';
+import { FormRow, HostInfo, Outcome, RequestCore } from '../request-core';
 
 export const LOGIN_ERROR = 'erreur survenue';
 
@@ -27,7 +26,6 @@ function record(body: string): Record<string, unknown> | null {
 @Injectable({ providedIn: 'root' })
 export class ConnexionProvider {
   private readonly api = inject(RequestCore).client({ controller: 'user', overlay: { kind: 'own' } });
-  private readonly loginPost = inject(LoginExchange);
   private readonly google = inject(GoogleAuth);
   private readonly facebook = inject(FacebookLogin);
   private readonly trace = inject(Trace);
@@ -149,10 +147,10 @@ export class ConnexionProvider {
   }
 
   private sendLogin(row: FormRow, cb: LoginCallback): void {
-    this.loginPost.send(this.api.url(row), row, (outcome) => this.answerLogin(outcome, cb));
+    this.api.exchange(row, (outcome) => this.answerLogin(outcome, cb));
   }
 
-  private answerLogin(outcome: LoginOutcome, cb: LoginCallback): void {
+  private answerLogin(outcome: Outcome, cb: LoginCallback): void {
     const parsed = record(outcome.body);
     if (outcome.kind === 'answer') {
       // A 2xx that holds no user record would crash the page that stores it: report it as an error.

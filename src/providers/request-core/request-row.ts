@@ -43,6 +43,6 @@ export type AnyRow = GetRow | FormRow | JsonRow;
 /** The outcome of one request after its retries. */
 export type Outcome =
   | { readonly kind: 'answer'; readonly status: number; readonly body: string }
-  | { readonly kind: 'failure'; readonly status: number; readonly reason: string };
+  | { readonly kind: 'failure'; readonly status: number; readonly reason: string; readonly body: string };
 
 export type { Field, WireValue };

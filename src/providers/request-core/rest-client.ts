@@ -82,7 +82,7 @@ export class RestClient {
     this.deps.trace.log('requête', url, 'body' in row ? row.body : 'form' in row ? formText(row.form, row.formKey) : '');
     this.send(row, url).subscribe((outcome) => {
       close();
-      this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, outcome.kind === 'answer' ? outcome.body : '');
+      this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, outcome.body);
       done(outcome);
     });
   }
@@ -99,6 +99,8 @@ export class RestClient {
           kind: 'failure',
           status: err instanceof HttpErrorResponse ? err.status : 0,
           reason: err instanceof HttpErrorResponse ? `HTTP ${err.status}` : err instanceof Error ? err.name : 'failure',
+          // An error status may still carry an answer the caller reads (the login refusal).
+          body: err instanceof HttpErrorResponse && typeof err.error === 'string' ? err.error : '',
         }),
       ),
     );
