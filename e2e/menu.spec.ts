@@ -172,9 +172,9 @@ test('a stored user is restored into the member menu, and logout returns to the 
   await openMenu(page);
   await expect.poll(() => trimmed(page)).toEqual([...LOGGED_IN_FR, ...KINDS_FR, 'Paramètres']);
 
-  // "Accueil" pushes a second start page; the logout must leave only one.
-  await entry(page, 'Accueil').click();
-  await expect(page.locator('ion-router-outlet > page-naccueil')).toHaveCount(2);
+  // A page above the start page; the logout must leave the start page alone.
+  await entry(page, 'Mon compte').click();
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
   await openMenu(page);
   const notice = page.waitForRequest((r) => r.url().includes('/user/disconnect/idUser/42/'));
   await entry(page, 'Deconnexion').click();

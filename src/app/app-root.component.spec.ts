@@ -57,6 +57,8 @@ describe('AppRootComponent', () => {
   });
 
   async function start(): Promise<ComponentFixture<AppRootComponent>> {
+    // The menu's view is a deferred block.
+    await TestBed.compileComponents();
     TestBed.inject(I18nDemoPageModule);
     const fixture = TestBed.createComponent(AppRootComponent);
     await TestBed.inject(Router).navigateByUrl('/');

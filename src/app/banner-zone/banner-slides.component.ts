@@ -51,6 +51,10 @@ export class BannerSlidesComponent {
     });
   });
 
+  /** One container per list of slides: the library's loop keeps copies of the slides it was built with. */
+  protected readonly containers = computed(() => [{ key: ++this.builds, slides: this.slides() }]);
+  private builds = 0;
+
   private readonly registered = signal(false);
   private readonly container = viewChild<ElementRef<SwiperContainer>>('container');
   private initialised: SwiperContainer | null = null;

@@ -5,10 +5,11 @@ import { LangueProvider } from '../../providers/langue/langue.provider';
 import type { ApiNumber } from '../../providers/records';
 import { RecordingNavigation } from '../testing/root-stubs';
 import { NavigationService } from '../navigation/navigation.service';
+import { UserTchatPage } from '../../pages/user-tchat/user-tchat.page';
 import { ChatScreen } from './banner-screens';
 import { injectChatButton } from './chat-button';
 
-/** Each poll leaves `nextFlag` under "userTchat", as the real poll does when its answer comes. */
+/** Each poll leaves `nextFlag` under "userTchat" when its answer comes, half a second later. */
 class StubLangue {
   polls = 0;
   nextFlag = 1;
@@ -17,7 +18,8 @@ class StubLangue {
 
   chatManager(): void {
     this.polls++;
-    void this.store.set('userTchat', this.nextFlag);
+    const flag = this.nextFlag;
+    setTimeout(() => void this.store.set('userTchat', flag), 500);
   }
 
   getUserId(cb: (id: ApiNumber | null) => void): void {
@@ -74,11 +76,12 @@ describe('ChatButton', () => {
     const chat = chatOf('HomePage');
     chat.enter();
     await vi.advanceTimersByTimeAsync(10_000);
-    // The first read sees what this tick's poll just stored: the fake answers at once.
-    expect(chat.userTchat()).toBe(1);
+    expect([chat.userTchat(), chat.visible()]).toEqual([null, false]);
     langue.nextFlag = 0;
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(chat.visible()).toBe(false);
+    expect([chat.userTchat(), chat.visible()]).toEqual([1, true]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([chat.userTchat(), chat.visible()]).toEqual([0, false]);
   });
 
   it('makes no poll when the screen is left before the first tick', async () => {
@@ -121,7 +124,6 @@ describe('ChatButton', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(nav.calls).toHaveLength(1);
     expect(nav.calls[0]!.params).toEqual({ userId: expected });
-    const page = await (nav.calls[0]!.target as () => Promise<{ name: string }>)();
-    expect(page.name).toBe('UserTchatPage');
+    expect(await (nav.calls[0]!.target as () => Promise<unknown>)()).toBe(UserTchatPage);
   });
 });

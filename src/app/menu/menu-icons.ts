@@ -1,9 +1,9 @@
 import { currentIconName } from '../icons/icon-names';
 
 /**
- * The current glyph name of an entry's old icon name ("md-home" → "home"). The glyphs come from the
- * app's svg folder when the menu first shows, so they add nothing to the start page's bundle.
+ * The glyph file of an entry's old icon name ("md-home" → "svg/home.svg"), from the app's svg folder:
+ * the menu's glyphs are fetched when it first shows and add nothing to any bundle.
  */
 export function menuIcon(name: string): string {
-  return currentIconName(name);
+  return `svg/${currentIconName(name)}.svg`;
 }
