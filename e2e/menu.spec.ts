@@ -39,7 +39,9 @@ test.beforeEach(async ({ page }) => {
   await serveBannerPicturesOverHttp(page);
 });
 
-test('the menu opens with the visitor entries and the "menuMob" banners of the stand-in', async ({ page }, testInfo) => {
+test('the menu opens with the visitor entries and the "menuMob" banners of the stand-in', async ({
+  page,
+}, testInfo) => {
   await page.goto('/');
   await expect(page.locator('page-naccueil')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('menu-closed.png') });
@@ -56,7 +58,12 @@ test('the menu opens with the visitor entries and the "menuMob" banners of the s
   await expect(slides.nth(0).locator('img')).toHaveAttribute('alt', 'Soldes de saison chez Tech Garantie');
   await expect(slides.nth(1).locator('img')).toHaveAttribute('alt', 'Votre crédit immobilier en 48 h');
   await expect
-    .poll(() => slides.nth(0).locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .poll(() =>
+      slides
+        .nth(0)
+        .locator('img')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    )
     .toBeGreaterThan(0);
   await expect(menu.locator('.swiper-pagination-bullet')).toHaveCount(2);
   await page.screenshot({ path: testInfo.outputPath('menu-open.png') });
@@ -93,14 +100,31 @@ for (const [label, selector] of PAGES_BY_ENTRY) {
   });
 }
 
-test('a banner tap opens the system browser only for an http(s) link, and the menu stays open', async ({ page, context }) => {
+test('a banner tap opens the system browser only for an http(s) link, and the menu stays open', async ({
+  page,
+  context,
+}) => {
   await page.route('**/index.php/annonce/bannieres/lang/*/id/menuMob/**', (route) =>
     route.fulfill({
       status: 200,
       contentType: 'application/json',
       body: JSON.stringify([
-        { id: 1, image: '', altText: 'Lien piégé', link: 'javascript:alert(document.domain)', idUder: 3, typeFacturation: 'Au clic' },
-        { id: 2, image: 'banner-1.jpg', altText: 'Vraie promo', link: 'https://shop.example.com/promo', idUder: 3, typeFacturation: 'Au clic' },
+        {
+          id: 1,
+          image: '',
+          altText: 'Lien piégé',
+          link: 'javascript:alert(document.domain)',
+          idUder: 3,
+          typeFacturation: 'Au clic',
+        },
+        {
+          id: 2,
+          image: 'banner-1.jpg',
+          altText: 'Vraie promo',
+          link: 'https://shop.example.com/promo',
+          idUder: 3,
+          typeFacturation: 'Au clic',
+        },
       ]),
     }),
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openPage } from './support/open-page';
+import { openPage, startOn } from './support/open-page';
 
 const AD = { id: 41, idUder: 7, designation: 'Villa à Kribi', auteur: 'Awa', category: 'immobilier' };
 
@@ -35,12 +35,10 @@ function watchErrors(page: Page): string[] {
 }
 
 async function openAdActions(page: Page) {
-  await page.goto('/');
-  await expect(page.locator('page-naccueil')).toBeVisible();
-  await openPage(page, '/annonce-display', { annonce: AD, category: { link_rewrite: 'immobilier' } });
+  await startOn(page, '/annonce-display', { annonce: AD, category: { link_rewrite: 'immobilier' } });
   const display = page.locator('page-annonce-display');
   await expect(display.locator('ion-title')).toHaveText('Villa à Kribi');
-  await display.getByRole('button', { name: 'Autres' }).click();
+  await display.locator('ion-header').getByRole('button', { name: 'Autres' }).click();
   const popover = page.locator('ion-popover popover');
   await expect(popover.locator('ion-item')).toHaveText(FRENCH);
   await untilPresented(page);
@@ -75,9 +73,8 @@ test.describe('the "more" popup', () => {
   });
 
   test('a tap outside closes it without any action', async ({ page }) => {
-    await page.goto('/');
-    await openPage(page, '/settings');
-    await page.locator('page-settings').getByRole('button', { name: 'Autres' }).click();
+    await page.goto('/settings');
+    await page.locator('page-settings ion-header').getByRole('button', { name: 'Autres' }).click();
     await expect(page.locator('ion-popover page-popup')).toBeVisible();
     await untilPresented(page);
     await page.touchscreen.tap(200, 700);
@@ -144,10 +141,9 @@ test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
   test('the popups show "Home" and the five English labels', async ({ page }) => {
-    await page.goto('/');
-    await openPage(page, '/annonce-display', { annonce: AD });
+    await startOn(page, '/annonce-display', { annonce: AD });
     const display = page.locator('page-annonce-display');
-    await display.getByRole('button', { name: 'Others' }).click();
+    await display.locator('ion-header').getByRole('button', { name: 'Others' }).click();
     await expect(page.locator('ion-popover popover ion-item')).toHaveText([
       'Leave a message',
       'Reply to this Ad',

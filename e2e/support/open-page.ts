@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Opens an app path the way the navigation service does it inside the app: the parameters ride in the
- * history state (under "pageParams") and the router takes the entry as a forward navigation.
+ * Opens an app path the way the navigation service does inside the app: the parameters ride in the history
+ * state (under "pageParams"), and the router takes the entry as a forward navigation.
  */
 export async function openPage(page: Page, path: string, params: Record<string, unknown> = {}): Promise<void> {
   await page.evaluate(
@@ -12,4 +12,11 @@ export async function openPage(page: Page, path: string, params: Record<string, 
     },
     [path, params] as const,
   );
+}
+
+/** Starts the app on a page with its parameters, as a reload of that page in the same tab does. */
+export async function startOn(page: Page, path: string, params: Record<string, unknown>): Promise<void> {
+  await page.goto(path);
+  await page.evaluate((pageParams) => history.replaceState({ pageParams }, ''), params);
+  await page.reload();
 }

@@ -26,7 +26,10 @@ const WEB_HOST = `localhost:${process.env['E2E_PORT'] ?? 8787}`;
 /** Menu banner pictures are fetched over HTTPS; the stand-in web host speaks plain HTTP. */
 export async function serveBannerPicturesOverHttp(page: Page): Promise<void> {
   await page.route(`https://${WEB_HOST}/**`, async (route) => {
-    const url = route.request().url().replace(/^https:/, 'http:');
+    const url = route
+      .request()
+      .url()
+      .replace(/^https:/, 'http:');
     await route.fulfill({ response: await route.fetch({ url }) });
   });
 }

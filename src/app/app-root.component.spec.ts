@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService } from '@ngx-translate/core';
 import { NaccueilPage } from '../pages/naccueil/naccueil.page';
 import { FakeDeviceLanguage } from '../platform/device-language/device-language.fake';
@@ -26,12 +27,23 @@ import { SettingProvider } from '../providers/setting/setting.provider';
 import { AppRootComponent } from './app-root.component';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
 import { DECONNEXION_ENTRY, adKindEntries, loggedOutEntries } from './menu/menu-entries';
-import { loadAccountPage, loadAddAnnouncerPage, loadHomePage, loadModalformPage, loadSettingsPage } from './menu/menu-pages';
+import {
+  loadAccountPage,
+  loadAddAnnouncerPage,
+  loadHomePage,
+  loadModalformPage,
+  loadSettingsPage,
+} from './menu/menu-pages';
 import { SwiperElementLoader } from './menu/swiper-element-loader';
-import { RecordingConnexionProvider, RecordingNavigation, SilentPriceAnnonceProvider, provideRootStubs } from './testing/root-stubs';
+import {
+  RecordingConnexionProvider,
+  RecordingNavigation,
+  SilentPriceAnnonceProvider,
+  provideRootStubs,
+} from './testing/root-stubs';
 
 @Component({ selector: 'page-start-stand-in', template: '<p>start page</p>' })
-class StartStandIn {}
+class StartStandInPage {}
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const LOGGED_OUT = ['1', '2', '3', '31', '32', '33', '11'];
@@ -41,24 +53,25 @@ const USER: ConnectedUser = { id: 42, nom: 'Mbarga', email: 'paul@example.com', 
 
 describe('AppRootComponent', () => {
   beforeAll(() => loadNodeSqlEngine());
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({
+      // Named here so that its deferred menu view is resolved.
+      imports: [AppRootComponent],
       providers: [
         ...providePlatformFakes(),
         ...provideRootStubs(),
         provideIonicAngular(),
-        provideRouter([{ path: '', component: StartStandIn }]),
+        provideRouter([{ path: '', component: StartStandInPage }]),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
         { provide: MenuController, useValue: { close: () => Promise.resolve(true) } },
       ],
     });
+    await TestBed.compileComponents();
   });
 
   async function start(): Promise<ComponentFixture<AppRootComponent>> {
-    // The menu's view is a deferred block.
-    await TestBed.compileComponents();
     TestBed.inject(I18nDemoPageModule);
     const fixture = TestBed.createComponent(AppRootComponent);
     await TestBed.inject(Router).navigateByUrl('/');
@@ -106,7 +119,9 @@ describe('AppRootComponent', () => {
 
     it('colours the menu from the settings and follows "setting:change"', async () => {
       const fixture = await start();
-      const toolbar = (fixture.nativeElement as HTMLElement).querySelector('app-side-menu ion-toolbar') as HTMLElement & { color?: string };
+      const toolbar = (fixture.nativeElement as HTMLElement).querySelector(
+        'app-side-menu ion-toolbar',
+      ) as HTMLElement & { color?: string };
       expect(toolbar.color).toBe('theme1');
 
       await new Promise<void>((resolve) =>
@@ -196,13 +211,20 @@ describe('AppRootComponent', () => {
       await new Promise<number>((resolve) => TestBed.inject(LocalDatabaseProvider).addConnectedUser(user, resolve));
     }
 
-    const usersLeft = async () => (await TestBed.inject(MemorySqliteService).query(DB, 'SELECT * FROM kv3_utilisateurs')).length;
+    const usersLeft = async () =>
+      (await TestBed.inject(MemorySqliteService).query(DB, 'SELECT * FROM kv3_utilisateurs')).length;
 
     it('restores a stored user into the logged-in menu, then logs out to the logged-out menu', async () => {
       await storeUser(USER);
       const fixture = await start();
 
-      expect(store.values).toEqual({ id: '42', email: 'paul@example.com', pseudo: 'paulo', credit: '7', nom: 'Mbarga' });
+      expect(store.values).toEqual({
+        id: '42',
+        email: 'paul@example.com',
+        pseudo: 'paulo',
+        credit: '7',
+        nom: 'Mbarga',
+      });
       expect(toast.shown).toEqual([{ message: 'Your settings are well set ', duration: 3000, position: 'bottom' }]);
       expect(mainIds(fixture)).toEqual(LOGGED_IN);
       expect(connexion.connected).toEqual([['paul@example.com', '42']]);

@@ -1,5 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonApp, IonMenu, IonRouterOutlet, ModalController } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NaccueilPage } from '../pages/naccueil/naccueil.page';
 import { EventBus } from '../platform/event-bus/event-bus';
 import { KeyValueStore } from '../platform/kv-store/kv-store';
@@ -90,7 +93,9 @@ export class AppRootComponent {
     this.pagesAnnonce.set(adKindEntries());
 
     this.annonces.getAllBannerForPage('menuMob', (list) =>
-      this.allBanniere.set((Array.isArray(list) ? list : []).filter((b): b is Banniere => !!b && typeof b === 'object')),
+      this.allBanniere.set(
+        (Array.isArray(list) ? list : []).filter((b): b is Banniere => !!b && typeof b === 'object'),
+      ),
     );
     this.events.subscribe('user:created', () => this.pages.update((pages) => toLoggedIn(pages ?? [])));
     this.localDatabase.isUserConnected((user, empty) => {

@@ -1,4 +1,5 @@
 import type { AdKind } from './reference';
+import { SHOWCASE_ANNONCES } from './showcase';
 
 export type City = 'Douala' | 'Yaoundé' | 'Abidjan' | 'Dakar' | 'Lomé' | 'Cotonou';
 
@@ -263,4 +264,5 @@ export const ANNONCES: readonly SeedAnnonce[] = [
   { id: 67, cat: 54, kind: 'mobile', owner: 1, price: 35000, photos: 4, clicks: 47, days: 15, billing: 'Au clic', ville: 'Douala',
     fr: ['Manette Xbox sans fil', 'Manette Xbox Series, compatible PC, comme neuve.'],
     en: ['Wireless Xbox controller', 'Xbox Series controller, works with PC, like new.'] },
+  ...SHOWCASE_ANNONCES,
 ];

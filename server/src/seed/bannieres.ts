@@ -1,4 +1,5 @@
 import type { Billing } from './annonces';
+import { SHOWCASE_BANNIERES } from './showcase';
 
 export interface SeedBanniere {
   readonly id: number;
@@ -61,4 +62,5 @@ export const BANNIERES: readonly SeedBanniere[] = [
   { id: 27, page: 'commandeMob', lang: 'en', image: 'banner-27.jpg', alt: 'Track your orders live', link: 'https://www.example.com/tracking', owner: 5, position: 21, billing: 'Par affichage', days: 30, clicks: 2 },
   // Switched off by its owner: never listed.
   { id: 28, page: 'menuMob', lang: 'fr', image: 'banner-28.jpg', alt: 'Ancienne promotion', link: 'https://www.example.com/ancienne', owner: 1, position: 20, billing: 'Par affichage', days: 30, clicks: 70, active: false },
+  ...SHOWCASE_BANNIERES,
 ];

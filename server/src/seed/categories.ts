@@ -53,7 +53,7 @@ export const CATEGORIES: readonly SeedParentCategory[] = [
     defaultAnnonceImage: 'default-electronique.jpg',
     children: [
       { id: 51, fr: 'Téléphones', en: 'Phones', slug: 'telephones', image: 'cat-telephones.png', popular: 3 },
-      { id: 52, fr: 'Ordinateurs', en: 'Computers', slug: 'ordinateurs', image: 'cat-ordinateurs.png' },
+      { id: 52, fr: 'Ordinateurs', en: 'Computers', slug: 'ordinateurs', image: 'cat-ordinateurs.png', popular: 7 },
       { id: 53, fr: 'TV et audio', en: 'TV and audio', slug: 'tv-audio', image: 'cat-tv-audio.png' },
       { id: 54, fr: 'Consoles et jeux', en: 'Consoles and games', slug: 'consoles-jeux', image: 'cat-consoles-jeux.png' },
       { id: 55, fr: 'Accessoires', en: 'Accessories', slug: 'accessoires', image: 'cat-accessoires.png' },
@@ -83,7 +83,7 @@ export const CATEGORIES: readonly SeedParentCategory[] = [
     id: 80, fr: 'Mode et beauté', en: 'Fashion and beauty', slug: 'mode-beaute', image: 'cat-mode-beaute.png',
     defaultAnnonceImage: 'default-mode-beaute.jpg',
     children: [
-      { id: 81, fr: 'Vêtements', en: 'Clothes', slug: 'vetements', image: 'cat-vetements.png' },
+      { id: 81, fr: 'Vêtements', en: 'Clothes', slug: 'vetements', image: 'cat-vetements.png', popular: 8 },
       { id: 82, fr: 'Chaussures', en: 'Shoes', slug: 'chaussures', image: 'cat-chaussures.png' },
       { id: 83, fr: 'Beauté et soins', en: 'Beauty and care', slug: 'beaute-soins', image: 'cat-beaute-soins.png' },
     ],

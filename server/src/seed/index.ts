@@ -1,6 +1,7 @@
 import type { Database } from '../db';
 import { insertContent, type SeedOptions } from './insert-content';
 import { insertReference } from './insert-reference';
+import { insertDisplayCases } from './display-cases';
 import { insertPresence } from './presence';
 import { SCHEMA } from './schema';
 
@@ -14,4 +15,5 @@ export function seedDatabase(db: Database, options: SeedOptions): void {
   insertReference(db);
   insertContent(db, options);
   insertPresence(db, options.now);
+  insertDisplayCases(db);
 }

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslateLoader,
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { FakeDeviceLanguage } from '../../platform/device-language/device-language.fake';
 import { FakePlatformReady } from '../../platform/platform-ready/platform-ready.fake';

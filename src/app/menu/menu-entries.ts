@@ -14,9 +14,19 @@ import {
 export const HOME_ENTRY: MenuEntry = { title: 'HOME', component: NaccueilPage, icon: 'md-home', id: 1 };
 export const INSCRIPTION_ENTRY: MenuEntry = { title: 'Ins', component: loadAccountPage, icon: 'log-out', id: 2 };
 export const CONNEXION_ENTRY: MenuEntry = { title: 'Con', component: loadConnexionPage, icon: 'log-in', id: 11 };
-export const MY_ACCOUNT_ENTRY: MenuEntry = { title: 'MyAccount', component: loadUserAccountPage, icon: 'md-contact', id: 9 };
+export const MY_ACCOUNT_ENTRY: MenuEntry = {
+  title: 'MyAccount',
+  component: loadUserAccountPage,
+  icon: 'md-contact',
+  id: 9,
+};
 // Named with its page for completeness; a tap runs the logout instead of opening it.
-export const DECONNEXION_ENTRY: MenuEntry = { title: 'Deconnexion', component: loadDeconnexionPage, icon: 'log-out', id: 10 };
+export const DECONNEXION_ENTRY: MenuEntry = {
+  title: 'Deconnexion',
+  component: loadDeconnexionPage,
+  icon: 'log-out',
+  id: 10,
+};
 
 const SHARED_ENTRIES: readonly MenuEntry[] = [
   { title: 'Ajoutann', component: loadAddAnnouncerPage, icon: 'md-add-circle', id: 3 },

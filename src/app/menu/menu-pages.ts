@@ -15,8 +15,7 @@ export const loadUserAccountPage = (): Promise<Type<unknown>> =>
   import('../../pages/user-account/user-account.page').then((m) => m.UserAccountPage);
 export const loadDeconnexionPage = (): Promise<Type<unknown>> =>
   import('../../pages/deconnexion/deconnexion.page').then((m) => m.DeconnexionPage);
-export const loadHomePage = (): Promise<Type<unknown>> =>
-  import('../../pages/home/home.page').then((m) => m.HomePage);
+export const loadHomePage = (): Promise<Type<unknown>> => import('../../pages/home/home.page').then((m) => m.HomePage);
 export const loadSettingsPage = (): Promise<Type<unknown>> =>
   import('../../pages/settings/settings.page').then((m) => m.SettingsPage);
 export const loadSelectLanguagePage = (): Promise<Type<unknown>> =>

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService } from '@ngx-translate/core';
 import { settle } from '../../platform/testing/settle';
 import type { Banniere, Setting } from '../../providers/records';
@@ -26,7 +27,7 @@ function banner(id: number, image: string, altText: string, link: string): Banni
     (bannerTap)="log.push('banner ' + $event.id)"
   />`,
 })
-class MenuHost {
+class MenuHostComponent {
   readonly setting = signal<Partial<Setting>>({});
   readonly banners = signal<Banniere[]>([]);
   readonly pages = signal<MenuEntry[] | undefined>(undefined);
@@ -35,8 +36,8 @@ class MenuHost {
 }
 
 describe('SideMenuComponent', () => {
-  let fixture: ComponentFixture<MenuHost>;
-  let host: MenuHost;
+  let fixture: ComponentFixture<MenuHostComponent>;
+  let host: MenuHostComponent;
   let element: HTMLElement;
 
   beforeEach(async () => {
@@ -47,7 +48,7 @@ describe('SideMenuComponent', () => {
         { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
       ],
     });
-    fixture = TestBed.createComponent(MenuHost);
+    fixture = TestBed.createComponent(MenuHostComponent);
     host = fixture.componentInstance;
     element = fixture.nativeElement as HTMLElement;
     TestBed.inject(TranslateService).use('fr');
@@ -80,7 +81,9 @@ describe('SideMenuComponent', () => {
     const slides = element.querySelectorAll('swiper-slide');
     expect(slides.length).toBe(3);
     expect(element.querySelector('.menu-logo')).toBeNull();
-    expect(slides[0].querySelector('img')?.getAttribute('src')).toBe('https://localhost:8787/upload/Adversiting/promo.jpg');
+    expect(slides[0].querySelector('img')?.getAttribute('src')).toBe(
+      'https://localhost:8787/upload/Adversiting/promo.jpg',
+    );
     expect(slides[0].querySelector('h2')).toBeNull();
     expect(slides[1].querySelector('img')).toBeNull();
     expect(slides[1].querySelector('h2')?.textContent).toBe('<img src=x onerror=alert(1)>Soldes');
@@ -123,7 +126,10 @@ describe('SideMenuComponent', () => {
 
   it('colours the bar, the divider and the icons with the settings colour once it is known', async () => {
     const colours = () =>
-      Array.from(element.querySelectorAll('ion-toolbar, ion-item-divider, [data-entry] ion-icon'), (e) => (e as HTMLElement & { color?: string }).color);
+      Array.from(
+        element.querySelectorAll('ion-toolbar, ion-item-divider, [data-entry] ion-icon'),
+        (e) => (e as HTMLElement & { color?: string }).color,
+      );
     host.pages.set(loggedOutEntries());
     await render();
     expect(new Set(colours())).toEqual(new Set([undefined]));

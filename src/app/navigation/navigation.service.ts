@@ -28,13 +28,20 @@ export function pagePath(page: Type<unknown>): string {
 export class NavigationService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private visits = 0;
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
 
   async push(target: PageTarget, params: PageParams = {}): Promise<void> {
     const page = isLoader(target) ? await target() : target;
-    await this.nav.navigateForward(pagePath(page), { state: { [PARAMS_KEY]: params } });
+    const path = pagePath(page);
+    // The router ignores a navigation to the URL on screen: a page pushed on top of itself gets a visit mark.
+    const onScreen = this.router.url.split(/[?#]/, 1)[0] === path;
+    await this.nav.navigateForward(path, {
+      state: { [PARAMS_KEY]: params },
+      ...(onScreen ? { queryParams: { v: ++this.visits } } : {}),
+    });
   }
 
   async setRoot(target: PageTarget, params: PageParams = {}): Promise<void> {

@@ -4,8 +4,22 @@ import { of } from 'rxjs';
 
 /** The menu's texts in both languages, enough to read the rows. */
 const TEXTS: Record<string, Record<string, string>> = {
-  en: { HOME: 'Home', Ins: 'Register', Con: 'Log in', MyAccount: 'My account', Deconnexion: 'Log out', Reglage: 'setting' },
-  fr: { HOME: 'Accueil', Ins: 'Inscription', Con: 'Connexion', MyAccount: 'Mon compte', Deconnexion: 'Deconnexion', Reglage: 'Paramètres' },
+  en: {
+    HOME: 'Home',
+    Ins: 'Register',
+    Con: 'Log in',
+    MyAccount: 'My account',
+    Deconnexion: 'Log out',
+    Reglage: 'setting',
+  },
+  fr: {
+    HOME: 'Accueil',
+    Ins: 'Inscription',
+    Con: 'Connexion',
+    MyAccount: 'Mon compte',
+    Deconnexion: 'Deconnexion',
+    Reglage: 'Paramètres',
+  },
 };
 
 class MenuTextsLoader implements TranslateLoader {

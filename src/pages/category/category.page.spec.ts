@@ -95,33 +95,33 @@ describe('CategoryPage', () => {
     expect(buttons()).toEqual({ prec: false, suiv: true });
   });
 
-  it.each([
-    [4, [4], [[false, false]]],
-    [6, [6], [[false, false]]],
-    [7, [6, 1], [[false, true], [true, false]]],
-    [12, [6, 6], [[false, true], [true, false]]],
-  ])('pages %i categories with "Suiv" and swipes, never past either end', async (n, sizes, flags) => {
-    const { page, root, render, cards, buttons } = await open(categories(n));
-    const seen: [number, boolean, boolean][] = [];
-    const look = () => seen.push([cards().length, buttons().prec, buttons().suiv]);
-    look();
-    if (sizes.length > 1) {
-      root.querySelector<HTMLElement>('.suiv')!.click();
-      await render();
-      look();
-      page.swipeEvent({ direction: SWIPE_LEFT });
-      await render();
-      look();
-      page.swipeEvent({ direction: SWIPE_RIGHT });
-      await render();
-      look();
-    }
-    page.swipeEvent({ direction: SWIPE_RIGHT });
-    page.swipeEvent({ direction: 8 });
+  it.each([4, 6])('shows %i categories on one page, without buttons, where no swipe moves', async (n) => {
+    const { page, render, cards, buttons } = await open(categories(n));
+    for (const direction of [SWIPE_LEFT, SWIPE_RIGHT, 8]) page.swipeEvent({ direction });
     await render();
-    look();
-    const expected = sizes.map((size, i): [number, boolean, boolean] => [size, flags[i]![0]!, flags[i]![1]!]);
-    expect(seen).toEqual(sizes.length > 1 ? [expected[0], expected[1], expected[1], expected[0], expected[0]] : [expected[0], expected[0]]);
+    expect([cards().length, buttons()]).toEqual([n, { prec: false, suiv: false }]);
+  });
+
+  it.each([
+    [7, 1],
+    [12, 6],
+  ])('pages %i categories: "Suiv" shows %i on the last page, swipes page back and forth but never past an end', async (n, last) => {
+    const { page, root, render, cards, buttons } = await open(categories(n));
+    const state = async () => (await render(), [cards().length, buttons().prec, buttons().suiv]);
+    expect(await state()).toEqual([6, false, true]);
+    root.querySelector<HTMLElement>('.suiv')!.click();
+    expect(await state()).toEqual([last, true, false]);
+    expect(cards()[0]).toBe('Catégorie 6');
+    page.swipeEvent({ direction: SWIPE_LEFT });
+    expect(await state()).toEqual([last, true, false]);
+    page.swipeEvent({ direction: SWIPE_RIGHT });
+    expect(await state()).toEqual([6, false, true]);
+    page.swipeEvent({ direction: SWIPE_RIGHT });
+    expect(await state()).toEqual([6, false, true]);
+    page.swipeEvent({ direction: SWIPE_LEFT });
+    expect(await state()).toEqual([last, true, false]);
+    root.querySelector<HTMLElement>('.prec')!.click();
+    expect(await state()).toEqual([6, false, true]);
   });
 
   it.each([
@@ -209,7 +209,9 @@ describe('CategoryPage', () => {
     setting = { color: 'theme1', notif: false, connect: true };
     page.ionViewWillEnter();
     page.goToShowLocalAnnonce();
+    await new Promise((r) => setTimeout(r, 0));
     expect(notices.scheduled).toHaveLength(1);
+    expect(alerts).toHaveLength(2);
   });
 
   it('polls the chat flag on each entry and stops on each leave', async () => {

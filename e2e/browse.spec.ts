@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import { clearStandInLog, rowTitle, standInPosts, standInRead } from './support/ad-browsing';
+
+interface Category {
+  idFils: string;
+  libelle: string;
+}
+interface Ad {
+  id: string;
+  designation: string;
+  prixTotal: string;
+  nbClick: string;
+  typeFacturation: string;
+  idUder: string;
+  url: string;
+}
+
+test('start page → category → list → price filter → ad display → back posts one view count of nbClick + 1', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const [first] = await standInRead<Category[]>('annonce/parentCategory/lang/fr');
+  const ads = await standInRead<Ad[]>(`annonce/annonce/lang/fr/cat/${first.idFils}`);
+  const prices = ads.map((a) => Number(a.prixTotal)).sort((a, b) => a - b);
+  const bound = prices[Math.floor(prices.length / 2)];
+  const kept = ads.filter((a) => Number(a.prixTotal) <= bound);
+  expect(kept.length).toBeGreaterThan(0);
+  expect(kept.length).toBeLessThan(ads.length);
+  await clearStandInLog();
+
+  await page.goto('/');
+  await page.locator('page-naccueil ion-button.all-categories').click();
+  const cards = page.locator('page-category .card');
+  await expect(cards.first()).toContainText(first.libelle);
+  await cards.first().click();
+
+  const list = page.locator('page-home');
+  const titles = list.locator('.ad-row .title');
+  await expect(titles).toHaveText(ads.map((a) => rowTitle(a.designation)));
+  await expect(list.locator('app-banner-zone')).toContainText('Bannières Liste Annonces');
+  await list.locator('.ad-row img').first().evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+  await page.screenshot({ path: testInfo.outputPath('ad-list.png') });
+
+  await list.getByRole('button', { name: 'Filtre' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Prix', exact: true }).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('input').fill(String(bound));
+  await alert.getByRole('button', { name: 'Valider' }).click();
+  await expect(titles).toHaveText(kept.map((a) => rowTitle(a.designation)));
+
+  await list.locator('.ad-row').first().click();
+  const display = page.locator('page-annonce-display');
+  const ad = kept[0];
+  await expect(display.locator('ion-title')).toHaveText(ad.designation);
+  await expect(display.locator('.views h3')).toHaveText(`${ad.nbClick} fois`);
+  if (ad.url) await expect(display.locator('app-ad-picture-slides img').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('ad-display.png') });
+  expect(await standInPosts('/annonce/watchannonce')).toEqual([]);
+
+  await display.getByRole('button', { name: 'Précédent' }).click();
+  await expect(list).toBeVisible();
+  await expect(titles).toHaveText(kept.map((a) => rowTitle(a.designation)));
+  await expect.poll(async () => (await standInPosts('/annonce/watchannonce')).length).toBe(1);
+  const [posted] = await standInPosts('/annonce/watchannonce');
+  const type = encodeURIComponent(ad.typeFacturation).replace(/%20/g, '+');
+  expect(posted.body).toBe(`&id=${ad.id}&nbClick=${Number(ad.nbClick) + 1}&type=${type}&idUser=${ad.idUder}`);
+  expect(posted.url).toContain('/index.php/annonce/watchannonce');
+  expect(errors).toEqual([]);
+});
+
+test('a list opened by its address alone (a reload) shows the empty list, its banners and its buttons', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/home');
+  const list = page.locator('page-home');
+  await expect(list.locator('.no-ads')).toContainText('Aucune annonce disponible');
+  await expect(list.locator('.wait')).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'Filtre' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,21 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Base address of the stand-in API of this run (E2E_PORT moves it). */
+export const API_BASE = `http://localhost:${process.env.E2E_PORT ?? 8787}`;
+
+export interface LoggedRequest {
+  readonly seq: number;
+  readonly method: string;
+  readonly url: string;
+  readonly body: string;
+  readonly status: number | null;
+}
+
+/** The requests the stand-in API received, in arrival order. */
+export async function apiLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${API_BASE}/__log`)).json()) as LoggedRequest[];
+}
+
+export async function clearApiLog(request: APIRequestContext): Promise<void> {
+  await request.delete(`${API_BASE}/__log`);
+}
