@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearStandInLog, rowTitle, standInPosts, standInRead } from './support/ad-browsing';
+import { clearStandInLog, rowTitle, settled, standInPosts, standInRead } from './support/ad-browsing';
 
 interface Category {
   idFils: string;
@@ -40,13 +40,15 @@ test('start page → category → list → price filter → ad display → back 
   await expect(titles).toHaveText(ads.map((a) => rowTitle(a.designation)));
   await expect(list.locator('app-banner-zone')).toContainText('Bannières Liste Annonces');
   await list.locator('.ad-row img').first().evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('ad-list.png') });
 
-  await list.getByRole('button', { name: 'Filtre' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Prix', exact: true }).click();
+  // CSS locators from here on: after concurrent loading overlays the toolkit leaves the page aria-hidden.
+  await list.locator('ion-button.filter-button').click();
+  await page.locator('ion-action-sheet button', { hasText: /^Prix$/ }).click();
   const alert = page.locator('ion-alert');
   await alert.locator('input').fill(String(bound));
-  await alert.getByRole('button', { name: 'Valider' }).click();
+  await alert.locator('button', { hasText: 'Valider' }).click();
   await expect(titles).toHaveText(kept.map((a) => rowTitle(a.designation)));
 
   await list.locator('.ad-row').first().click();
@@ -55,10 +57,11 @@ test('start page → category → list → price filter → ad display → back 
   await expect(display.locator('ion-title')).toHaveText(ad.designation);
   await expect(display.locator('.views h3')).toHaveText(`${ad.nbClick} fois`);
   if (ad.url) await expect(display.locator('app-ad-picture-slides img').first()).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: testInfo.outputPath('ad-display.png') });
   expect(await standInPosts('/annonce/watchannonce')).toEqual([]);
 
-  await display.getByRole('button', { name: 'Précédent' }).click();
+  await display.locator('ion-button.back-button').click();
   await expect(list).toBeVisible();
   await expect(titles).toHaveText(kept.map((a) => rowTitle(a.designation)));
   await expect.poll(async () => (await standInPosts('/annonce/watchannonce')).length).toBe(1);

@@ -38,7 +38,8 @@ async function openAdActions(page: Page) {
   await startOn(page, '/annonce-display', { annonce: AD, category: { link_rewrite: 'immobilier' } });
   const display = page.locator('page-annonce-display');
   await expect(display.locator('ion-title')).toHaveText('Villa à Kribi');
-  await display.locator('ion-header').getByRole('button', { name: 'Autres' }).click();
+  // By text: the page's loading overlays can leave the page hidden from the accessibility tree.
+  await display.locator('ion-header ion-button', { hasText: 'Autres' }).click();
   const popover = page.locator('ion-popover popover');
   await expect(popover.locator('ion-item')).toHaveText(FRENCH);
   await untilPresented(page);
@@ -143,7 +144,7 @@ test.describe('in English', () => {
   test('the popups show "Home" and the five English labels', async ({ page }) => {
     await startOn(page, '/annonce-display', { annonce: AD });
     const display = page.locator('page-annonce-display');
-    await display.locator('ion-header').getByRole('button', { name: 'Others' }).click();
+    await display.locator('ion-header ion-button', { hasText: 'Others' }).click();
     await expect(page.locator('ion-popover popover ion-item')).toHaveText([
       'Leave a message',
       'Reply to this Ad',
@@ -155,7 +156,7 @@ test.describe('in English', () => {
     await page.touchscreen.tap(200, 800);
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await openPage(page, '/help');
-    await page.locator('page-help').getByRole('button', { name: 'More' }).click();
+    await page.locator('page-help ion-header .more-button').click();
     await expect(page.locator('ion-popover page-popup ion-item')).toHaveText(['Home']);
   });
 });

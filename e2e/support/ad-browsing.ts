@@ -28,3 +28,9 @@ export async function standInPosts(part: string): Promise<StandInRequest[]> {
 
 /** A row title of the ad lists: the first 14 characters, lower-cased, and "...". */
 export const rowTitle = (designation: string): string => designation.slice(0, 14).toLowerCase() + '...';
+
+/** Waits until the page transition has ended and no loading overlay covers the screen (for screenshots). */
+export async function settled(page: import('@playwright/test').Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 10_000 });
+}

@@ -17,6 +17,8 @@ export async function openPage(page: Page, path: string, params: Record<string, 
 /** Starts the app on a page with its parameters, as a reload of that page in the same tab does. */
 export async function startOn(page: Page, path: string, params: Record<string, unknown>): Promise<void> {
   await page.goto(path);
-  await page.evaluate((pageParams) => history.replaceState({ pageParams }, ''), params);
+  await page.waitForFunction(() => (history.state as { navigationId?: number } | null)?.navigationId !== undefined);
+  // The router's own entry keeps its navigation id, or the reload would not restore the parameters.
+  await page.evaluate((pageParams) => history.replaceState({ ...history.state, pageParams }, ''), params);
   await page.reload();
 }

@@ -159,7 +159,8 @@ export function seedPictures(): SeedPicture[] {
       pictures.push({
         folder: 'Adversiting',
         name: banner.image,
-        spec: spec(banner.alt, 750, 170, (banner.id * 37) % 360),
+        // Shaped like the phone's slide (full width, 170 px high), so a cover fit keeps the text.
+        spec: spec(banner.alt, 780, 340, (banner.id * 37) % 360),
       });
   }
   for (const zone of BANNER_POSITIONS) {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { NavigationOptions } from '@ionic/angular/nav-controller';
 
 /** Named parameters handed to the next page; plain JSON so they survive a reload of the tab. */
 export type PageParams = Readonly<Record<string, unknown>>;
@@ -35,18 +36,18 @@ export class NavigationService {
 
   async push(target: PageTarget, params: PageParams = {}): Promise<void> {
     const page = isLoader(target) ? await target() : target;
-    const path = pagePath(page);
-    // The router ignores a navigation to the URL on screen: a page pushed on top of itself gets a visit mark.
-    const onScreen = this.router.url.split(/[?#]/, 1)[0] === path;
-    await this.nav.navigateForward(path, {
-      state: { [PARAMS_KEY]: params },
-      ...(onScreen ? { queryParams: { v: ++this.visits } } : {}),
-    });
+    await this.nav.navigateForward(pagePath(page), this.extras(page, params));
   }
 
   async setRoot(target: PageTarget, params: PageParams = {}): Promise<void> {
     const page = isLoader(target) ? await target() : target;
-    await this.nav.navigateRoot(pagePath(page), { state: { [PARAMS_KEY]: params } });
+    await this.nav.navigateRoot(pagePath(page), this.extras(page, params));
+  }
+
+  // The router ignores a navigation to the URL on screen: opening the page shown again gets a visit mark.
+  private extras(page: Type<unknown>, params: PageParams): NavigationOptions {
+    const onScreen = this.router.url.split(/[?#]/, 1)[0] === pagePath(page);
+    return { state: { [PARAMS_KEY]: params }, ...(onScreen ? { queryParams: { v: ++this.visits } } : {}) };
   }
 
   async pop(): Promise<void> {

@@ -101,6 +101,9 @@ export class CategoryPage {
         gestureName: 'category-swipe',
         direction: 'x',
         threshold: 10,
+        // Above the refresher's, which asks first whenever the content is at its top; a drag that turns out
+        // vertical is let go and the refresher takes it.
+        gesturePriority: 40,
         onEnd: (d) => this.swipeEvent({ direction: swipeDirection(d.deltaX, d.deltaY, d.velocityX) }),
       });
       gesture.enable(true);
