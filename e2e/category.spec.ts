@@ -55,11 +55,13 @@ test('the category page shows six picture cards, then the rest after "Suiv"', as
 
 test('a swipe towards the left pages forward and one towards the right pages back', async ({ page }) => {
   await openFromStart(page);
-  const area = (await categoryPage(page).locator('.cards').boundingBox())!;
+  // The test browser turns a sideways drag into a history step; the phone's web view has no such gesture.
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
   const cdp = await page.context().newCDPSession(page);
-  // A finger drag across the cards, as the phone's touch screen sends it.
+  // A finger drag across the first row of cards, as the phone's touch screen sends it.
   const swipe = async (from: number, to: number) => {
-    const y = area.y + area.height / 2;
+    const card = (await categoryPage(page).locator('.card').first().boundingBox())!;
+    const y = card.y + card.height / 2;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
     for (let i = 1; i <= 6; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 6, y }] });

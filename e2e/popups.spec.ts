@@ -13,7 +13,7 @@ const FRENCH = [
 
 type Shown = { shown?: Record<string, boolean> };
 
-// The toolkit ignores a tap on the backdrop until the popover has finished opening; pictures wait for it too.
+// The toolkit ignores a tap on the backdrop until the popover has finished opening.
 async function untilPresented(page: Page, kind: 'Popover' | 'Modal' = 'Popover'): Promise<void> {
   await page.waitForFunction((k) => (window as Shown).shown?.[k] === true, kind);
 }
@@ -63,7 +63,6 @@ test.describe('the "more" popup', () => {
     const popup = page.locator('ion-popover page-popup');
     await expect(popup.locator('ion-item')).toHaveText(['Accueil']);
     await untilPresented(page);
-    await page.screenshot({ path: 'test-results/screens/popup.png' });
     await popup.getByText('Accueil').click();
 
     await expect(page.locator('ion-popover')).toHaveCount(0);
@@ -89,7 +88,6 @@ test.describe('the ad-actions popover', () => {
   test('"Signaler un abus" opens the message page above it, and back shows the popover again', async ({ page }) => {
     const errors = watchErrors(page);
     const popover = await openAdActions(page);
-    await page.screenshot({ path: 'test-results/screens/popover.png' });
 
     const entry = await popover.getByText('Signaler un abus').boundingBox();
     await popover.getByText('Signaler un abus').click();
@@ -97,7 +95,6 @@ test.describe('the ad-actions popover', () => {
     await expect(message.locator('ion-title')).toHaveText('Signaler un abus');
     await expect(message.locator('ion-menu-button')).toHaveCount(0);
     await untilPresented(page, 'Modal');
-    await page.screenshot({ path: 'test-results/screens/message-over-popover.png' });
     // The message page covers the popover, which is still open beneath it.
     await expect(page.locator('ion-popover')).toHaveCount(1);
     const onTop = await page.evaluate(

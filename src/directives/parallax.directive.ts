@@ -1,5 +1,5 @@
 import { Directive, ElementRef, OnInit, Renderer2, inject } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 
 /** What the directive reads of ion-content's "ionScroll" event. */
 export interface ContentScrollEvent {

@@ -12,7 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, caretDown, eye, search } from 'ionicons/icons';
+import { add, caretDown, eye, imageOutline, search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { BannerZoneComponent, ChatFabComponent, ChatMButtonComponent, injectBannerZone, injectChatButton } from '../../app/banner-zone';
 import { NavigationService } from '../../app/navigation/navigation.service';
@@ -28,8 +28,12 @@ import { AdListLoader } from './ad-list-loader';
 import { type ScreenCategory, readAdListParams } from './ad-list-params';
 import { rowText, rowTitle, searchAds } from './ad-rows';
 import { FILTER_TEXT_KEYS, FilterSheet, type FilterSheetTarget, type FilterTexts } from './filter-sheet';
+import { progressiveRows } from './progressive-rows';
 
-addIcons({ add, caretDown, eye, search });
+addIcons({ add, caretDown, imageOutline, search });
+
+// One CSS mask for the "see more" eye of every row: 500 icon elements would cost more than the rows.
+const EYE_MASK = `url("${eye}")`;
 
 interface AdRow {
   readonly ad: Annonce;
@@ -111,6 +115,8 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave, FilterShe
       picture: ad.url ? adPictureUrl(ad.url) : fallback,
     }));
   });
+  protected readonly visibleRows = progressiveRows(this.rows);
+  protected readonly eyeMask = EYE_MASK;
 
   constructor() {
     inject(LocalDatabaseProvider).createPartenaireTable();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService } from '@ngx-translate/core';
 import { MemorySqliteService, loadNodeSqlEngine } from '../../platform/sqlite/sqlite-memory';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';

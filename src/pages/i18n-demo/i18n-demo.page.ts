@@ -1,13 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonItem,
-  IonItemDivider,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  RadioGroupCustomEvent,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import type { RadioGroupCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AVAILABLE_LANGUAGES, I18nDemoPageModule } from '../../app/language/i18n-demo-page.module';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle.fake';
 import { loadNodeSqlEngine } from '../../platform/sqlite/sqlite-memory';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';

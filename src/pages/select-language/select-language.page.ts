@@ -1,13 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import {
-  CheckboxCustomEvent,
-  IonButton,
-  IonCheckbox,
-  IonContent,
-  IonItem,
-  IonList,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { CheckboxCustomEvent } from '@ionic/angular';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { LangueProvider } from '../../providers/langue/langue.provider';

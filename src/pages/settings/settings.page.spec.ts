@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EventBus } from '../../platform/event-bus/event-bus';
 import { MemorySqliteService, loadNodeSqlEngine } from '../../platform/sqlite/sqlite-memory';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';

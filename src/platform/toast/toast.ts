@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 
 export interface ToastOptions {
   readonly message: string;
@@ -17,10 +16,12 @@ export abstract class Toast {
 
 @Injectable()
 export class IonicToast extends Toast {
-  private readonly controller = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   async show(options: ToastOptions): Promise<void> {
-    const toast = await this.controller.create({
+    // The toast code loads on first use, outside the start bundle.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: options.message,
       duration: options.duration,
       position: options.position,
