@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
@@ -32,4 +32,6 @@ export class StartBlockComponent {
   readonly cardTap = output<{ event: Event; annonce: Annonce }>();
 
   protected readonly url_accueil = url_accueil;
+  /** The prices take the theme colour through the toolkit's colour class. */
+  protected readonly colorClass = computed(() => (this.color() ? `ion-color-${this.color()}` : ''));
 }
