@@ -39,16 +39,18 @@ test('start page → category → list → price filter → ad display → back 
   const titles = list.locator('.ad-row .title');
   await expect(titles).toHaveText(ads.map((a) => rowTitle(a.designation)));
   await expect(list.locator('app-banner-zone')).toContainText('Bannières Liste Annonces');
-  await list.locator('.ad-row img').first().evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+  await list
+    .locator('.ad-row img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('ad-list.png') });
 
-  // CSS locators from here on: after concurrent loading overlays the toolkit leaves the page aria-hidden.
-  await list.locator('ion-button.filter-button').click();
-  await page.locator('ion-action-sheet button', { hasText: /^Prix$/ }).click();
+  await list.getByRole('button', { name: 'Filtre' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Prix', exact: true }).click();
   const alert = page.locator('ion-alert');
-  await alert.locator('input').fill(String(bound));
-  await alert.locator('button', { hasText: 'Valider' }).click();
+  await alert.getByRole('textbox').fill(String(bound));
+  await alert.getByRole('button', { name: 'Valider' }).click();
   await expect(titles).toHaveText(kept.map((a) => rowTitle(a.designation)));
 
   await list.locator('.ad-row').first().click();
@@ -61,7 +63,7 @@ test('start page → category → list → price filter → ad display → back 
   await page.screenshot({ path: testInfo.outputPath('ad-display.png') });
   expect(await standInPosts('/annonce/watchannonce')).toEqual([]);
 
-  await display.locator('ion-button.back-button').click();
+  await display.getByRole('button', { name: 'Précédent' }).click();
   await expect(list).toBeVisible();
   await expect(titles).toHaveText(kept.map((a) => rowTitle(a.designation)));
   await expect.poll(async () => (await standInPosts('/annonce/watchannonce')).length).toBe(1);
@@ -72,7 +74,9 @@ test('start page → category → list → price filter → ad display → back 
   expect(errors).toEqual([]);
 });
 
-test('a list opened by its address alone (a reload) shows the empty list, its banners and its buttons', async ({ page }) => {
+test('a list opened by its address alone (a reload) shows the empty list, its banners and its buttons', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/home');

@@ -29,7 +29,10 @@ test('the category page shows six picture cards, then the rest after "Suiv"', as
   await expect(view.locator('.prec')).toHaveCount(0);
 
   const first = view.locator('.card').first();
-  await expect(first).toHaveCSS('background-image', /^url\("http:\/\/localhost:\d+\/upload\/Categories\/cat-immobilier\.png"\)$/);
+  await expect(first).toHaveCSS(
+    'background-image',
+    /^url\("http:\/\/localhost:\d+\/upload\/Categories\/cat-immobilier\.png"\)$/,
+  );
   const box = (await first.boundingBox())!;
   expect(box.width).toBeGreaterThan(150);
   expect(box.height).toBeGreaterThan(110);
@@ -39,7 +42,9 @@ test('the category page shows six picture cards, then the rest after "Suiv"', as
   expect(categoriesAt).toBeGreaterThanOrEqual(0);
   expect(urls.findLastIndex((u) => u.includes('/bannieres/lang/fr/id/catMob/'))).toBeGreaterThan(categoriesAt);
 
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth))
+    .toBeLessThanOrEqual(0);
   await page.screenshot({ path: testInfo.outputPath('category-page.png') });
 
   await view.locator('.suiv').click();
@@ -64,7 +69,10 @@ test('a swipe towards the left pages forward and one towards the right pages bac
     const y = card.y + card.height / 2;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
     for (let i = 1; i <= 6; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 6, y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from + ((to - from) * i) / 6, y }],
+      });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
@@ -98,7 +106,9 @@ test('in English the page and its cards are in English', async ({ page }) => {
   await page.locator('page-naccueil select.language').selectOption('en');
   await expect(page.locator('page-naccueil .footer-categories')).toHaveText(/Display all categories/);
   await page.locator('page-naccueil .footer-categories').click();
-  await expect.poll(() => cardLabels(page)).toEqual(['Real estate', 'Vehicles', 'Jobs', 'Electronics', 'Home and garden', 'Services']);
+  await expect
+    .poll(() => cardLabels(page))
+    .toEqual(['Real estate', 'Vehicles', 'Jobs', 'Electronics', 'Home and garden', 'Services']);
   await expect(categoryPage(page).locator('.suiv')).toHaveText(/Next/);
   await expect(categoryPage(page).getByText('Categories Banner')).toBeVisible();
 });

@@ -8,10 +8,10 @@ const NEWS_OK = 'Vous avez été ajouté à la Newsletter, vous recevrez des mai
 async function fill(form: ReturnType<Page['locator']>, page: Page): Promise<void> {
   await form.locator('ion-select.parent').click();
   await page.locator('ion-action-sheet button', { hasText: 'Immobilier' }).click();
-  await form.locator('ion-checkbox', { hasText: 'Terrains' }).click();
-  await form.locator('ion-checkbox', { hasText: 'Appartements' }).click();
-  await form.locator('ion-input.email input').fill('awa.n@mail.cm');
-  await form.locator('ion-input.phone input').fill('+237 690 00 00 02');
+  await form.getByRole('checkbox', { name: 'Terrains' }).click();
+  await form.getByRole('checkbox', { name: 'Appartements' }).click();
+  await form.getByRole('textbox', { name: 'Votre Email' }).fill('awa.n@mail.cm');
+  await form.getByRole('textbox', { name: 'Téléphone' }).fill('+237 690 00 00 02');
 }
 
 test('the newsletter form from the menu subscribes and says so in a toast with "Ok"', async ({ page }) => {
@@ -40,16 +40,19 @@ test('the newsletter form from the menu subscribes and says so in a toast with "
 
 test('the newsletter form opened from the ad popover is a modal that "Quitter" closes', async ({ page }) => {
   await page.goto('/');
-  await openPage(page, '/annonce-display', { annonce: { id: 41, idUder: 7, designation: 'Villa à Kribi' }, category: { link_rewrite: 'immobilier' } });
+  await openPage(page, '/annonce-display', {
+    annonce: { id: 41, idUder: 7, designation: 'Villa à Kribi' },
+    category: { link_rewrite: 'immobilier' },
+  });
   const display = page.locator('page-annonce-display');
   await expect(display.locator('ion-title')).toHaveText('Villa à Kribi');
   await settled(page);
-  await display.locator('ion-button.popover-button').click();
+  await display.locator('ion-header').getByRole('button', { name: 'Autres' }).click();
   await page.locator('ion-popover popover ion-item', { hasText: "S'abonner à la newsletter" }).click();
   const form = page.locator('ion-modal page-modalform');
   await expect(form.locator('ion-title')).toHaveText('Newsletter');
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await form.locator('ion-button.quit').click();
+  await form.getByRole('button', { name: 'Quitter' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(display.locator('ion-title')).toHaveText('Villa à Kribi');
 });

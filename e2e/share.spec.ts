@@ -61,28 +61,29 @@ async function openFirstOnTopAd(page: Page): Promise<Ad> {
   return ad;
 }
 
-
 test.describe('sharing an ad', () => {
   test('the share sheet, WhatsApp and the SMS get the ad\'s link under "/fr/"', async ({ page }) => {
     await recordHandOffs(page);
     const ad = await openFirstOnTopAd(page);
     const link = `${STAND_IN}/fr/immobilier/${ad.link_rewrite}-${ad.id}.html`;
     const card = display(page).locator('app-share-card');
-    await card.locator('button.others').click();
-    await card.locator('button.whatsapp').click();
-    await card.locator('button.sms').click();
+    await card.getByRole('button', { name: 'Autres' }).click();
+    await card.getByRole('button', { name: 'Whatsapp' }).click();
+    await card.getByRole('button', { name: 'SMS Rapide' }).click();
     await expect.poll(async () => (await recorded(page)).appLinks.length).toBe(1);
     const { shared, opened, appLinks } = await recorded(page);
     expect(shared).toEqual([{ text: `${SMS_TEXT} ${link}` }]);
     expect(opened).toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent(link)}`]);
-    expect(appLinks.map(decodeURIComponent)).toEqual([`sms:000000000?body=${SMS_TEXT}  , ${link.replace('http://', '')}`]);
+    expect(appLinks.map(decodeURIComponent)).toEqual([
+      `sms:000000000?body=${SMS_TEXT}  , ${link.replace('http://', '')}`,
+    ]);
   });
 
   test('without a share sheet the link goes to the clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await recordHandOffs(page, false);
     const ad = await openFirstOnTopAd(page);
-    await display(page).locator('app-share-card button.others').click();
+    await display(page).locator('app-share-card').getByRole('button', { name: 'Autres' }).click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe(`${SMS_TEXT} ${STAND_IN}/fr/immobilier/${ad.link_rewrite}-${ad.id}.html`);
@@ -93,7 +94,7 @@ test.describe('contacting the advertiser', () => {
   test('"Téléphone" hands the number to the dialler', async ({ page }) => {
     await recordHandOffs(page);
     const ad = await openFirstOnTopAd(page);
-    await display(page).locator('app-contact-footer ion-button.phone').click();
+    await display(page).locator('app-contact-footer').getByRole('button', { name: 'Téléphone' }).click();
     await expect.poll(async () => (await recorded(page)).appLinks).toEqual([`tel:${ad.phone1.replace(/\s/g, '')}`]);
   });
 
@@ -105,15 +106,17 @@ test.describe('contacting the advertiser', () => {
     await openPage(page, '/annonce-display', { annonce: bare, category: { link_rewrite: 'emploi' } });
     await expect(display(page).locator('ion-title')).toHaveText(bare.designation);
     await settled(page);
-    await display(page).locator('app-contact-footer ion-button.phone').click();
+    await display(page).locator('app-contact-footer').getByRole('button', { name: 'Téléphone' }).click();
     await expect(display(page).locator('.phone h3')).toHaveText('');
     // The share card still works on the same page, so the dialler had its chance to run.
-    await display(page).locator('app-share-card button.sms').click();
+    await display(page).locator('app-share-card').getByRole('button', { name: 'SMS Rapide' }).click();
     await expect.poll(async () => (await recorded(page)).appLinks.length).toBe(1);
     expect((await recorded(page)).appLinks[0]).toMatch(/^sms:/);
   });
 
-  test('the popover opens the message page above it; an offline advertiser gets a message from the footer', async ({ page }) => {
+  test('the popover opens the message page above it; an offline advertiser gets a message from the footer', async ({
+    page,
+  }) => {
     await clearStandInLog();
     const ads = await standInRead<Ad[]>('annonce/unes/lang/fr');
     const offline = ads.find((a) => a.idUder !== '1')!;
@@ -122,7 +125,7 @@ test.describe('contacting the advertiser', () => {
     await expect(display(page).locator('ion-title')).toHaveText(offline.designation);
     await settled(page);
 
-    await display(page).locator('ion-button.popover-button').click();
+    await display(page).locator('ion-header').getByRole('button', { name: 'Autres' }).click();
     const popover = page.locator('ion-popover popover');
     await popover.locator('ion-item', { hasText: 'Laisser un message' }).click();
     const message = page.locator('ion-modal page-message');
@@ -150,11 +153,40 @@ test.describe('contacting the advertiser', () => {
     await chat.click();
     const prompt = page.locator('ion-alert');
     await expect(prompt.locator('.alert-title')).toHaveText('Login');
-    await prompt.locator('input').fill('   ');
-    await prompt.locator('button', { hasText: 'Connexion' }).click();
+    await prompt.getByRole('textbox').fill('   ');
+    await prompt.getByRole('button', { name: 'Connexion' }).click();
     await expect(prompt).toBeVisible();
-    await prompt.locator('input').fill(' Bob ');
-    await prompt.locator('button', { hasText: 'Connexion' }).click();
+    await prompt.getByRole('textbox').fill(' Bob ');
+    await prompt.getByRole('button', { name: 'Connexion' }).click();
     await expect(page.locator('page-tchat ion-title')).toHaveText(`Chat/${online.designation}`);
   });
+});
+
+test('in English the screens speak English, the lists ask for English ads and the link keeps "/fr/"', async ({
+  page,
+}, testInfo) => {
+  await recordHandOffs(page);
+  await page.goto('/');
+  await openMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Paramètres', exact: true }).click();
+  await page.locator('page-settings:not(.ion-page-hidden) ion-item.open-lang').click();
+  await page.locator('page-i18n-demo:not(.ion-page-hidden) ion-radio', { hasText: 'English' }).click();
+  await expect(page.locator('page-i18n-demo:not(.ion-page-hidden) ion-title')).toHaveText('languages');
+
+  const [ad] = await standInRead<Ad[]>('annonce/unes/lang/en');
+  await openMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'On Top', exact: true }).click();
+  const list = page.locator('page-home');
+  await expect(list.locator('ion-title')).toHaveText('Ads');
+  await expect(list.locator('.ad-row .title').first()).toHaveText(ad.designation.slice(0, 14).toLowerCase() + '...');
+  await expect(list.locator('.ad-row .more').first()).toHaveText('See More');
+  await list.locator('.ad-row').first().click();
+  await expect(display(page).locator('ion-title')).toHaveText(ad.designation);
+  await expect(display(page).locator('app-contact-footer ion-button.phone')).toHaveText(/Phone/);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('ad-display-en.png') });
+  await display(page).locator('app-share-card').getByRole('button', { name: 'Others' }).click();
+  await expect
+    .poll(async () => (await recorded(page)).shared)
+    .toEqual([{ text: `Look at what i found for you:  ${STAND_IN}/fr/immobilier/${ad.link_rewrite}-${ad.id}.html` }]);
 });

@@ -32,7 +32,10 @@ test('the start page shows the popular blocks with pictures, titles and prices',
   await expectPicturesShown(blocks(page).first());
   await expect(blocks(page).first().locator('.price').first()).toHaveText(/^\d+ Fcfa$/);
   await expect(start(page).getByText('Bannières des Categories')).toBeVisible();
-  await expect(start(page).locator('app-banner-zone swiper-slide').first().locator('img')).toHaveAttribute('src', /upload\/Adversiting\//);
+  await expect(start(page).locator('app-banner-zone swiper-slide').first().locator('img')).toHaveAttribute(
+    'src',
+    /upload\/Adversiting\//,
+  );
   await expect(start(page).locator('.actions ion-button')).toHaveText([
     /Toutes les\s*catégories/,
     /Ajoutez une\s*Annonce/,
@@ -100,11 +103,12 @@ test('pulling the page down reloads the banners and the full blocks', async ({ p
   await page.mouse.up();
 
   const calls = async () =>
-    (await apiLog(request)).filter((r) => r.url.includes('/index.php/')).map((r) => r.url.replace(/^.*index\.php\//, ''));
-  await expect.poll(calls).toEqual([
-    'annonce/bannieres/lang/fr/id/catMob/format/json',
-    'annonce/annonces_popular/lang/fr/format/json',
-  ]);
+    (await apiLog(request))
+      .filter((r) => r.url.includes('/index.php/'))
+      .map((r) => r.url.replace(/^.*index\.php\//, ''));
+  await expect
+    .poll(calls)
+    .toEqual(['annonce/bannieres/lang/fr/id/catMob/format/json', 'annonce/annonces_popular/lang/fr/format/json']);
   await expect(start(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 5000 });
   // The full list fills every block, so the forward arrow brings block 4 with its ads at once.
   await blocks(page).first().locator('.next').click();
@@ -138,7 +142,9 @@ test('a banner tap counts the click and opens the advertiser in the system brows
   await slide.locator('button').click();
   expect((await popup).url()).toMatch(/^https:\/\/auto\.example\.com\/offre/);
   await expect
-    .poll(async () => (await apiLog(request)).filter((r) => r.url.endsWith('/annonce/watchbanniere')).map((r) => r.body))
+    .poll(async () =>
+      (await apiLog(request)).filter((r) => r.url.endsWith('/annonce/watchbanniere')).map((r) => r.body),
+    )
     .toEqual(['&id=4&nbClick=1&type=Au+clic&idUser=5']);
 });
 
@@ -163,4 +169,24 @@ test('"all categories" opens the category page', async ({ page }) => {
   await start(page).locator('.actions .all-categories').click();
   await expect(page).toHaveURL(/\/category$/);
   await expect(page.locator('page-category .card').first()).toBeVisible();
+});
+
+test('a signed-in user with open chats gets the chat button after the polls, and it opens the chat list', async ({
+  page,
+}) => {
+  await page.clock.install();
+  // The user id a login leaves in the key-value store; the demo user has open chats.
+  await page.addInitScript(() => localStorage.setItem('VenloraStore.id', '1'));
+  await page.goto('/');
+  await expect.poll(() => titles(page)).toHaveLength(4);
+  const fab = start(page).locator('app-chat-fab ion-fab-button');
+  await expect(fab).toHaveCount(0);
+  // The first tick polls; the second reads what the first stored.
+  await page.clock.runFor(10_000);
+  await page.clock.runFor(10_000);
+  await expect(fab).toBeVisible();
+  await fab.click();
+  await expect(page).toHaveURL(/\/user-tchat$/);
+  const params = await page.evaluate(() => (history.state as { pageParams: Record<string, unknown> }).pageParams);
+  expect(params).toEqual({ userId: 1 });
 });

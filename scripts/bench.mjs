@@ -40,6 +40,7 @@ const median = (xs) => {
 async function paints(browser, url, waitSelector) {
   const fcp = [];
   const lcp = [];
+  const firstCard = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
@@ -47,9 +48,14 @@ async function paints(browser, url, waitSelector) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(() => {
       window.__lcp = 0;
+      window.__firstCard = NaN;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__lcp = e.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // The start page marks the picture of its first popular card with elementtiming="first-card".
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.identifier === 'first-card') window.__firstCard = e.renderTime || e.loadTime;
+      }).observe({ type: 'element', buffered: true });
     });
     await page.goto(url, { waitUntil: 'load' });
     if (waitSelector) await page.waitForSelector(waitSelector, { timeout: 20000 }).catch(() => undefined);
@@ -57,12 +63,14 @@ async function paints(browser, url, waitSelector) {
     const r = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       lcp: window.__lcp,
+      firstCard: window.__firstCard,
     }));
     fcp.push(r.fcp);
     lcp.push(r.lcp);
+    firstCard.push(r.firstCard);
     await context.close();
   }
-  return { fcpMs: median(fcp), lcpMs: median(lcp) };
+  return { fcpMs: median(fcp), lcpMs: median(lcp), ...(waitSelector ? { firstCardMs: median(firstCard) } : {}) };
 }
 
 function sqliteBurst() {
@@ -91,7 +99,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
     const starterPaint = await paints(browser, 'http://localhost:8101/');
-    const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil img');
+    const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil app-start-block .card img');
     const list = await listScrollLongTasks(browser).catch((e) => ({ error: String(e) }));
     const result = {
       initialJs: { app: initialJs(appDir), starter: initialJs(starterDir) },
@@ -99,6 +107,7 @@ async function main() {
       ratios: {
         initialGzip: +(initialJs(appDir).gzipKB / initialJs(starterDir).gzipKB).toFixed(2),
         appLcpVsStarterFcp: +(appPaint.lcpMs / starterPaint.fcpMs).toFixed(2),
+        appFirstCardVsStarterFcp: +(appPaint.firstCardMs / starterPaint.fcpMs).toFixed(2),
       },
       sqliteInsertBurst: sqliteBurst(),
       adList500: list,

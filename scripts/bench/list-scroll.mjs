@@ -7,7 +7,12 @@ function fiveHundred(ads) {
   if (!Array.isArray(ads) || ads.length === 0) throw new Error('the stand-in answered no ads to repeat');
   return Array.from({ length: ROWS }, (_, i) => {
     const ad = ads[i % ads.length];
-    return { ...ad, id: String(100000 + i), designation: `${ad.designation} ${i + 1}`, prixTotal: String(1000 + i * 37) };
+    return {
+      ...ad,
+      id: String(100000 + i),
+      designation: `${ad.designation} ${i + 1}`,
+      prixTotal: String(1000 + i * 37),
+    };
   });
 }
 
@@ -38,7 +43,9 @@ export async function listScrollLongTasks(browser, { appUrl = 'http://localhost:
       history.pushState({ pageParams: { type: 'une', idPosition: 5 } }, '', '/home');
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     });
-    await page.waitForFunction((n) => document.querySelectorAll('page-home .ad-row').length >= n, ROWS, { timeout: 60000 });
+    await page.waitForFunction((n) => document.querySelectorAll('page-home .ad-row').length >= n, ROWS, {
+      timeout: 60000,
+    });
     const rendered = await page.evaluate(() => performance.now());
 
     await page.mouse.move(195, 600);
@@ -62,7 +69,6 @@ export async function listScrollLongTasks(browser, { appUrl = 'http://localhost:
       longTasks: tasks.length,
       longTasksOver200ms: over.length,
       longestTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.duration))),
-      _tasks: tasks.map((t) => [Math.round(t.start - start), Math.round(t.duration)]),
     };
   } finally {
     await context.close();

@@ -20,9 +20,15 @@ describe('seed data for the ad display', () => {
   it('holds ads with 0, 1 and 5 photos, with and without phone numbers and web links', async () => {
     const ads = (await get('annonce/annonces/lang/fr')).json() as Ad[];
     const photos = new Set<number>();
-    for (const ad of ads) photos.add(((await get(`annonce/picturesannonce/id/${ad.id}`)).json() as { size: number }).size);
+    for (const ad of ads)
+      photos.add(((await get(`annonce/picturesannonce/id/${ad.id}`)).json() as { size: number }).size);
     expect([...photos]).toEqual(expect.arrayContaining([0, 1, 5]));
-    expect(ads.filter((a) => a.phone1 === '').map((a) => a.id).sort()).toEqual(['28', '7']);
+    expect(
+      ads
+        .filter((a) => a.phone1 === '')
+        .map((a) => a.id)
+        .sort(),
+    ).toEqual(['28', '7']);
     expect(ads.some((a) => a.phone1 !== '')).toBe(true);
     expect(ads.some((a) => a.lienWeb)).toBe(true);
     expect(ads.some((a) => !a.lienWeb)).toBe(true);

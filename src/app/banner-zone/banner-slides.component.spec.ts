@@ -21,19 +21,19 @@ function banner(id: number, image: string, altText = `Offer ${id}`): Banniere {
   imports: [BannerSlidesComponent],
   template: `<app-banner-slides [banners]="banners()" [autoplay]="autoplay()" (bannerTap)="taps.push($event.id)" />`,
 })
-class SlidesHost {
+class SlidesHostComponent {
   readonly banners = signal<Banniere[]>([]);
   readonly autoplay = signal(true);
   readonly taps: unknown[] = [];
 }
 
 describe('BannerSlidesComponent', () => {
-  let fixture: ComponentFixture<SlidesHost>;
+  let fixture: ComponentFixture<SlidesHostComponent>;
   let element: HTMLElement;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    fixture = TestBed.createComponent(SlidesHost);
+    fixture = TestBed.createComponent(SlidesHostComponent);
     element = fixture.nativeElement as HTMLElement;
   });
   afterEach(() => {
@@ -69,7 +69,9 @@ describe('BannerSlidesComponent', () => {
     fixture.componentInstance.banners.set([banner(1, 'promo one.jpg'), banner(2, ''), banner(3, '../../x.jpg')]);
     await render();
     const slides = [...element.querySelectorAll('swiper-slide')];
-    expect(slides.map((s) => s.querySelector('img')?.getAttribute('src') ?? s.querySelector('h2')!.textContent)).toEqual([
+    expect(
+      slides.map((s) => s.querySelector('img')?.getAttribute('src') ?? s.querySelector('h2')!.textContent),
+    ).toEqual([
       'http://localhost:8787/upload/Adversiting/promo%20one.jpg',
       'Offer 2',
       'http://localhost:8787/upload/Adversiting/x.jpg',
@@ -82,7 +84,11 @@ describe('BannerSlidesComponent', () => {
     fixture.componentInstance.banners.set([banner(1, 'a.jpg'), banner(2, 'b.jpg')]);
     const container = await render();
     expect(container.swiper.params.loop).toBe(true);
-    expect(container.swiper.params.autoplay).toMatchObject({ enabled: true, delay: 30000, disableOnInteraction: false });
+    expect(container.swiper.params.autoplay).toMatchObject({
+      enabled: true,
+      delay: 30000,
+      disableOnInteraction: false,
+    });
     await vi.advanceTimersByTimeAsync(29_800);
     expect(index(container)).toBe(0);
     await vi.advanceTimersByTimeAsync(300);

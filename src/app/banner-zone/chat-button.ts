@@ -73,7 +73,12 @@ export class ChatButton {
 
 /** The chat button of the screen being built; call it from a field initialiser. */
 export function injectChatButton(screen: ChatScreen): ChatButton {
-  const chat = new ChatButton(CHAT_BUTTONS[screen], inject(LangueProvider), inject(KeyValueStore), inject(NavigationService));
+  const chat = new ChatButton(
+    CHAT_BUTTONS[screen],
+    inject(LangueProvider),
+    inject(KeyValueStore),
+    inject(NavigationService),
+  );
   inject(DestroyRef).onDestroy(() => chat.stop());
   return chat;
 }

@@ -16,7 +16,12 @@ addIcons({ chatboxEllipses });
   template: `
     @if (chat().visible()) {
       <ion-fab vertical="bottom" horizontal="start" slot="fixed">
-        <ion-fab-button class="chat-fab" [color]="color()" [attr.aria-label]="'CurrentChat' | translate" (click)="chat().openChat()">
+        <ion-fab-button
+          class="chat-fab"
+          [color]="color()"
+          [attr.aria-label]="'CurrentChat' | translate"
+          (click)="chat().openChat()"
+        >
           <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
         </ion-fab-button>
       </ion-fab>

@@ -7,7 +7,9 @@ import { ChatButton } from './chat-button';
   selector: 'app-chat-m-button',
   template: `
     @if (chat().visible()) {
-      <button type="button" class="chat-m" [attr.aria-label]="'CurrentChat' | translate" (click)="chat().openChat()">M</button>
+      <button type="button" class="chat-m" [attr.aria-label]="'CurrentChat' | translate" (click)="chat().openChat()">
+        M
+      </button>
     }
   `,
   styles: `

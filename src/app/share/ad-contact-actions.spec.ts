@@ -19,7 +19,12 @@ const LINK = 'http://localhost:8787/fr/immobilier/maison-a-vendre-42.html';
 const FR = "Regarde ce que j'ai trouvé pour toi: ";
 const EN = 'Look at what i found for you: ';
 
-const remote: SharedAd = { annonce: AD, slug: 'immobilier', slides: [{ url: 'p1.jpg' }, { url: 'p2.jpg' }], local: false };
+const remote: SharedAd = {
+  annonce: AD,
+  slug: 'immobilier',
+  slides: [{ url: 'p1.jpg' }, { url: 'p2.jpg' }],
+  local: false,
+};
 
 type Button = { text?: string; role?: string; handler?: (values?: unknown) => unknown };
 
@@ -46,7 +51,9 @@ describe('AdContactActions', () => {
         },
         {
           provide: AlertController,
-          useValue: { create: (o: AlertOptions) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+          useValue: {
+            create: (o: AlertOptions) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })),
+          },
         },
       ],
     });
@@ -60,15 +67,18 @@ describe('AdContactActions', () => {
     it.each([
       ['fr', FR],
       ['en', EN],
-    ])('while %s is shown the link keeps "/fr/" and the SMS goes to "000000000" with the link without its scheme', async (lang, text) => {
-      setUp(lang);
-      await actions.shareSms(remote);
-      expect(TestBed.inject(FakeSms).composed).toEqual([
-        { recipient: '000000000', body: `${text}  , localhost:8787/fr/immobilier/maison-a-vendre-42.html` },
-      ]);
-      await actions.socialShare(1, remote);
-      expect(shared()).toEqual([{ channel: 'facebook', content: { message: `${text} ${LINK}` } }]);
-    });
+    ])(
+      'while %s is shown the link keeps "/fr/" and the SMS goes to "000000000" with the link without its scheme',
+      async (lang, text) => {
+        setUp(lang);
+        await actions.shareSms(remote);
+        expect(TestBed.inject(FakeSms).composed).toEqual([
+          { recipient: '000000000', body: `${text}  , localhost:8787/fr/immobilier/maison-a-vendre-42.html` },
+        ]);
+        await actions.socialShare(1, remote);
+        expect(shared()).toEqual([{ channel: 'facebook', content: { message: `${text} ${LINK}` } }]);
+      },
+    );
 
     it.each([
       [0, 'whatsapp', { url: LINK }],
@@ -85,7 +95,11 @@ describe('AdContactActions', () => {
 
     it('shares a local default picture as it stands, and shares without a picture when there is no slide', async () => {
       setUp();
-      await actions.socialShare(2, { ...remote, slides: [{ id: 1, url: 'file:///data/categories/d.png' }], local: true });
+      await actions.socialShare(2, {
+        ...remote,
+        slides: [{ id: 1, url: 'file:///data/categories/d.png' }],
+        local: true,
+      });
       await actions.socialShare(3, { ...remote, slides: [], local: undefined });
       await actions.regularShare({ ...remote, slides: [] });
       expect(shared().map((s) => s.content)).toEqual([
@@ -116,10 +130,16 @@ describe('AdContactActions', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(1_718_000_000_000);
       try {
-        await actions.tchat(AD, { USER_TCHAT: "Nom d'utilisateur pour ce tchat", CANCEL: 'Annuler', LOGIN: 'Connexion' });
+        await actions.tchat(AD, {
+          USER_TCHAT: "Nom d'utilisateur pour ce tchat",
+          CANCEL: 'Annuler',
+          LOGIN: 'Connexion',
+        });
         const prompt = alerts[0];
         expect(prompt.header).toBe('Login');
-        expect(prompt.inputs).toEqual([{ name: 'username', placeholder: "Nom d'utilisateur pour ce tchat", value: '' }]);
+        expect(prompt.inputs).toEqual([
+          { name: 'username', placeholder: "Nom d'utilisateur pour ce tchat", value: '' },
+        ]);
         const [cancel, login] = prompt.buttons as Button[];
         expect([cancel.text, cancel.role, login.text]).toEqual(['Annuler', 'cancel', 'Connexion']);
 
@@ -141,7 +161,9 @@ describe('AdContactActions', () => {
   it('leaves a message through the message page with the slug', async () => {
     setUp();
     await actions.laisserMsg(AD, 'immobilier');
-    expect(pushed).toEqual([{ page: MessagePage, params: { mode: 'Laisser un message', annonce: AD, category: 'immobilier' } }]);
+    expect(pushed).toEqual([
+      { page: MessagePage, params: { mode: 'Laisser un message', annonce: AD, category: 'immobilier' } },
+    ]);
   });
 
   it.each([

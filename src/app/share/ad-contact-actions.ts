@@ -123,7 +123,9 @@ export class AdContactActions {
   }
 
   private send(request: ShareRequest): Promise<void> {
-    return request.via === 'sheet' ? this.social.share(request.content) : this.social.shareVia(request.via, request.content);
+    return request.via === 'sheet'
+      ? this.social.share(request.content)
+      : this.social.shareVia(request.via, request.content);
   }
 
   private async smsText(): Promise<string> {

@@ -18,7 +18,7 @@ addIcons({ call, chatbubbles, mail });
 })
 export class ContactFooterComponent {
   readonly online = input(false);
-  readonly chat = output<void>();
-  readonly message = output<void>();
-  readonly call = output<void>();
+  readonly startChat = output<void>();
+  readonly leaveMessage = output<void>();
+  readonly callAdvertiser = output<void>();
 }

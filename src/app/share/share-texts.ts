@@ -9,13 +9,18 @@ export interface AdSlide {
   readonly url: string;
 }
 
-const segment = (value: unknown): string => encodeURIComponent(value === null || value === undefined ? '' : String(value));
+const segment = (value: unknown): string =>
+  encodeURIComponent(value === null || value === undefined ? '' : String(value));
 
 /**
  * The ad's page on the web site. The site serves its ad pages under "/fr/" only, so the path keeps it
  * whatever language the app shows.
  */
-export function shareLink(slug: string, ad: Partial<Pick<Annonce, 'id' | 'link_rewrite'>>, webHost = HostInfo.ADRESSWeb): string {
+export function shareLink(
+  slug: string,
+  ad: Partial<Pick<Annonce, 'id' | 'link_rewrite'>>,
+  webHost = HostInfo.ADRESSWeb,
+): string {
   return `${API_SCHEME}${webHost}/fr/${segment(slug)}/${segment(ad.link_rewrite)}-${segment(ad.id)}.html`;
 }
 
@@ -51,7 +56,12 @@ function withPicture(content: ShareContent, picture: string | undefined): ShareC
 }
 
 /** What each share button sends: 0 WhatsApp, 1 Facebook, 2 Instagram, 3 Twitter, anything else the sheet. */
-export function socialShareRequest(code: number, link: string, message: string, picture: string | undefined): ShareRequest {
+export function socialShareRequest(
+  code: number,
+  link: string,
+  message: string,
+  picture: string | undefined,
+): ShareRequest {
   switch (code) {
     case 0:
       return { via: 'whatsapp', content: { url: link } };

@@ -40,7 +40,11 @@ const AD = {
   urlSortant: '',
 } as Partial<Annonce> & { category: string };
 
-const CATEGORY = { idFils: '20', link_rewrite: 'immobilier', defaultAnnonceImage: 'maison-defaut.png' } as Partial<Category>;
+const CATEGORY = {
+  idFils: '20',
+  link_rewrite: 'immobilier',
+  defaultAnnonceImage: 'maison-defaut.png',
+} as Partial<Category>;
 
 class DisplayAnnonces {
   pictures: PicturesAnnonce | null = { size: 0, data: [] };
@@ -121,7 +125,20 @@ async function open(params: PageParams, options: Options = {}) {
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  return { fixture, root, page, annonces, categories, images, pushed, popovers, pops, recommenderReads, onlineReads, render };
+  return {
+    fixture,
+    root,
+    page,
+    annonces,
+    categories,
+    images,
+    pushed,
+    popovers,
+    pops,
+    recommenderReads,
+    onlineReads,
+    render,
+  };
 }
 
 describe('AnnonceDisplayPage', () => {
@@ -156,11 +173,14 @@ describe('AnnonceDisplayPage', () => {
       [undefined, undefined, 1, 0],
       ['', '9', 1, 9],
       [12.7, '7', 13, 7],
-    ])('a count %j and an advertiser %j post %d views for user %d, never NaN', async (nbClick, idUder, vues, idUser) => {
-      const { page, annonces } = await open({ annonce: { ...AD, nbClick, idUder } });
-      page.ionViewWillLeave();
-      expect(annonces.watched).toEqual([{ id: 42, vues, type: 'Par affichage', idUser }]);
-    });
+    ])(
+      'a count %j and an advertiser %j post %d views for user %d, never NaN',
+      async (nbClick, idUder, vues, idUser) => {
+        const { page, annonces } = await open({ annonce: { ...AD, nbClick, idUder } });
+        page.ionViewWillLeave();
+        expect(annonces.watched).toEqual([{ id: 42, vues, type: 'Par affichage', idUser }]);
+      },
+    );
 
     it('opened without an ad (a reload) renders its frame and asks and posts nothing', async () => {
       const { root, page, annonces, onlineReads, categories } = await open({});
@@ -224,7 +244,10 @@ describe('AnnonceDisplayPage', () => {
   });
 
   it('a recommended ad shows the heading at once and the recommenders once they come; others ask nothing', async () => {
-    const shown = await open({ annonce: { ...AD, recommendationCheck: 1 } }, { recommenders: [{ id: '1', nom: 'Orange' }] });
+    const shown = await open(
+      { annonce: { ...AD, recommendationCheck: 1 } },
+      { recommenders: [{ id: '1', nom: 'Orange' }] },
+    );
     expect(shown.recommenderReads).toEqual(['42']);
     const block = shown.root.querySelector('.recommenders')!;
     expect([...block.children].map((e) => e.textContent?.trim())).toEqual(['Recommandée par: :', '- Orange']);
@@ -276,6 +299,8 @@ describe('AnnonceDisplayPage', () => {
     root.querySelector<HTMLElement>('.popover-button')!.click();
     for (let turn = 0; turn < 50 && popovers.length === 0; turn++) await settle();
     await render();
-    expect(popovers).toEqual([{ page: PopoverPage, params: { annonce: { ...AD, category: 'vehicules' }, category: 'vehicules' } }]);
+    expect(popovers).toEqual([
+      { page: PopoverPage, params: { annonce: { ...AD, category: 'vehicules' }, category: 'vehicules' } },
+    ]);
   });
 });

@@ -94,7 +94,8 @@ export class AnnonceDisplayPage implements OnInit, ViewWillEnter, ViewWillLeave 
   constructor() {
     if (!this.hasAd) return;
     const id = this.annonce.id!;
-    if (this.isRecommended) inject(PriceAnnonceProvider).getRecommander(id, (list) => this.recommandeur.set(list ?? []));
+    if (this.isRecommended)
+      inject(PriceAnnonceProvider).getRecommander(id, (list) => this.recommandeur.set(list ?? []));
     inject(TchatProvider).isOnlineUser(this.annonce.idUder ?? -1, (answer) => {
       if (answer !== '500') this.isOnlineUser.set(true);
     });

@@ -21,7 +21,14 @@ import { SWIPE_LEFT, SWIPE_RIGHT, categoryBackground, swipeDirection } from './c
 type Cb<T> = (value: T) => void;
 
 function category(i: number, image = `cat-${i}.png`): Category {
-  return { idFils: 20 + i, idParent: 0, libelle: `Catégorie ${i}`, image, link_rewrite: `cat-${i}`, defaultAnnonceImage: `d-${i}.jpg` };
+  return {
+    idFils: 20 + i,
+    idParent: 0,
+    libelle: `Catégorie ${i}`,
+    image,
+    link_rewrite: `cat-${i}`,
+    defaultAnnonceImage: `d-${i}.jpg`,
+  };
 }
 const categories = (n: number) => Array.from({ length: n }, (_, i) => category(i));
 
@@ -46,11 +53,18 @@ describe('CategoryPage', () => {
         { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
         {
           provide: AlertController,
-          useValue: { create: (o: AlertOptions) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+          useValue: {
+            create: (o: AlertOptions) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })),
+          },
         },
         {
           provide: CategoryProvider,
-          useValue: { getAllParentCategory: (overlay: boolean, cb: Cb<Category[]>) => (log.push('categories'), answers.push({ overlay, cb })) },
+          useValue: {
+            getAllParentCategory: (overlay: boolean, cb: Cb<Category[]>) => (
+              log.push('categories'),
+              answers.push({ overlay, cb })
+            ),
+          },
         },
         {
           provide: AnnonceProvider,
@@ -105,24 +119,27 @@ describe('CategoryPage', () => {
   it.each([
     [7, 1],
     [12, 6],
-  ])('pages %i categories: "Suiv" shows %i on the last page, swipes page back and forth but never past an end', async (n, last) => {
-    const { page, root, render, cards, buttons } = await open(categories(n));
-    const state = async () => (await render(), [cards().length, buttons().prec, buttons().suiv]);
-    expect(await state()).toEqual([6, false, true]);
-    root.querySelector<HTMLElement>('.suiv')!.click();
-    expect(await state()).toEqual([last, true, false]);
-    expect(cards()[0]).toBe('Catégorie 6');
-    page.swipeEvent({ direction: SWIPE_LEFT });
-    expect(await state()).toEqual([last, true, false]);
-    page.swipeEvent({ direction: SWIPE_RIGHT });
-    expect(await state()).toEqual([6, false, true]);
-    page.swipeEvent({ direction: SWIPE_RIGHT });
-    expect(await state()).toEqual([6, false, true]);
-    page.swipeEvent({ direction: SWIPE_LEFT });
-    expect(await state()).toEqual([last, true, false]);
-    root.querySelector<HTMLElement>('.prec')!.click();
-    expect(await state()).toEqual([6, false, true]);
-  });
+  ])(
+    'pages %i categories: "Suiv" shows %i on the last page, swipes page back and forth but never past an end',
+    async (n, last) => {
+      const { page, root, render, cards, buttons } = await open(categories(n));
+      const state = async () => (await render(), [cards().length, buttons().prec, buttons().suiv]);
+      expect(await state()).toEqual([6, false, true]);
+      root.querySelector<HTMLElement>('.suiv')!.click();
+      expect(await state()).toEqual([last, true, false]);
+      expect(cards()[0]).toBe('Catégorie 6');
+      page.swipeEvent({ direction: SWIPE_LEFT });
+      expect(await state()).toEqual([last, true, false]);
+      page.swipeEvent({ direction: SWIPE_RIGHT });
+      expect(await state()).toEqual([6, false, true]);
+      page.swipeEvent({ direction: SWIPE_RIGHT });
+      expect(await state()).toEqual([6, false, true]);
+      page.swipeEvent({ direction: SWIPE_LEFT });
+      expect(await state()).toEqual([last, true, false]);
+      root.querySelector<HTMLElement>('.prec')!.click();
+      expect(await state()).toEqual([6, false, true]);
+    },
+  );
 
   it.each([
     [-120, 10, -0.8, SWIPE_LEFT],
@@ -155,7 +172,11 @@ describe('CategoryPage', () => {
     root.querySelectorAll<HTMLElement>('.card')[1]!.click();
     const nav = TestBed.inject(RecordingNavigation);
     expect(nav.calls[0]!.params).toEqual({
-      category: { ...category(7), image: 'url("http://localhost:8787/upload/Categories/cat-7.png")', class: 'animated fadeIn' },
+      category: {
+        ...category(7),
+        image: 'url("http://localhost:8787/upload/Categories/cat-7.png")',
+        class: 'animated fadeIn',
+      },
       type: 'default',
     });
     expect(await (nav.calls[0]!.target as () => Promise<unknown>)()).toBe(HomePage);
@@ -186,7 +207,7 @@ describe('CategoryPage', () => {
   it('quits the app from the one button of the alert when the list is empty', async () => {
     await open([]);
     expect(alerts.map((a) => [a.header, a.message, a.backdropDismiss])).toEqual([
-      ['Publication d\'une annonce', 'Vous devez être connecté pour une première utilisation', false],
+      ["Publication d'une annonce", 'Vous devez être connecté pour une première utilisation', false],
     ]);
     const buttons = alerts[0]!.buttons as unknown as { text: string; handler: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(["Oui, j'ai compris"]);
@@ -202,7 +223,14 @@ describe('CategoryPage', () => {
     page.goToShowLocalAnnonce();
     await new Promise((r) => setTimeout(r, 0));
     expect(notices.scheduled).toEqual([
-      { id: 36, title: 'Annonce', text: 'Vous avez des anonces en local', led: 'F57C00', smallIcon: 'res://icon_small', icon: 'res://icon' },
+      {
+        id: 36,
+        title: 'Annonce',
+        text: 'Vous avez des anonces en local',
+        led: 'F57C00',
+        smallIcon: 'res://icon_small',
+        icon: 'res://icon',
+      },
     ]);
     expect(alerts.map((a) => a.header)).toEqual(["Publication d'une annonce"]);
 

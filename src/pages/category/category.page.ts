@@ -1,4 +1,14 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  OnInit,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { GestureController } from '@ionic/angular/gesture-controller';
@@ -62,7 +72,7 @@ addIcons({ arrowBack, arrowForward });
     ChatMButtonComponent,
   ],
 })
-export class CategoryPage {
+export class CategoryPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(PlatformReady);
@@ -118,7 +128,9 @@ export class CategoryPage {
         if (langue) this.translate.use(langue.code);
         this.translate.get([...CATEGORY_TEXT_KEYS]).subscribe((texts: Record<string, string>) => (this.texts = texts));
       });
-      this.categories.getAllParentCategory(true, (list) => this.received(list, FIRST_LOAD_CLASS, () => this.zone.fetch()));
+      this.categories.getAllParentCategory(true, (list) =>
+        this.received(list, FIRST_LOAD_CLASS, () => this.zone.fetch()),
+      );
     });
   }
 
@@ -186,7 +198,10 @@ export class CategoryPage {
         icon: 'res://icon',
       });
     }
-    void presentPendingItemsAlert({ injector: this.injector, nav: this.nav, nativeStore: this.nativeStore }, this.texts);
+    void presentPendingItemsAlert(
+      { injector: this.injector, nav: this.nav, nativeStore: this.nativeStore },
+      this.texts,
+    );
   }
 
   private received(list: unknown, animation: string, then?: () => void): void {

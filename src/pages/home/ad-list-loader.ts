@@ -66,7 +66,11 @@ export class AdListLoader {
     } else if (category) {
       record = category as ScreenCategory;
       const parent = record;
-      this.images.getImagePath(CategoryEntry.DIRECTORY_NAME, String(parent.defaultAnnonceImage ?? ''), sinks.defaultImage);
+      this.images.getImagePath(
+        CategoryEntry.DIRECTORY_NAME,
+        String(parent.defaultAnnonceImage ?? ''),
+        sinks.defaultImage,
+      );
       this.withCode((code) =>
         this.annonces.getForCat(parent as Category, code, (list) => {
           sinks.list(list);

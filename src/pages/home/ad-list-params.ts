@@ -45,7 +45,11 @@ const present = (value: unknown): value is ApiNumber =>
 export function withCategory(category: AdListParams['category']): ScreenCategory {
   const record: ScreenCategory = { ...DEFAULT_CATEGORY };
   if (!category) return record;
-  record.idFils = present(category.idFils) ? category.idFils : present(category.idCategorie) ? category.idCategorie : undefined;
+  record.idFils = present(category.idFils)
+    ? category.idFils
+    : present(category.idCategorie)
+      ? category.idCategorie
+      : undefined;
   record.idParent = category.idParent;
   record.libelle = category.libelle;
   record.link_rewrite = category.link_rewrite;

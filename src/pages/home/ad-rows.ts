@@ -1,6 +1,7 @@
 import type { Annonce } from '../../providers/records';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 
 /** The first 14 characters of the title, lower-cased, and "..." (also after a shorter title). */
 export function rowTitle(designation: unknown): string {

@@ -32,8 +32,14 @@ describe('FilterSheet', () => {
     TestBed.configureTestingModule({
       providers: [
         FilterSheet,
-        { provide: ActionSheetController, useValue: { create: (o: ActionSheetOptions) => ((sheet = o), Promise.resolve(present)) } },
-        { provide: AlertController, useValue: { create: (o: AlertOptions) => (alerts.push(o), Promise.resolve(present)) } },
+        {
+          provide: ActionSheetController,
+          useValue: { create: (o: ActionSheetOptions) => ((sheet = o), Promise.resolve(present)) },
+        },
+        {
+          provide: AlertController,
+          useValue: { create: (o: AlertOptions) => (alerts.push(o), Promise.resolve(present)) },
+        },
       ],
     });
     const log: unknown[][] = [];

@@ -48,17 +48,36 @@ export class FilterSheet {
       buttons: [
         {
           text: t.ChampCountry,
-          handler: () => void this.ask(t, target, { header: t.ChampCountry, message: t.EnterCountryName, input: 'pays', placeholder: 'ex: Cameroun', key: 'pays' }),
+          handler: () =>
+            void this.ask(t, target, {
+              header: t.ChampCountry,
+              message: t.EnterCountryName,
+              input: 'pays',
+              placeholder: 'ex: Cameroun',
+              key: 'pays',
+            }),
         },
         {
           text: t.ChampCity,
-          handler: () => void this.ask(t, target, { message: t.EnterVilleName, input: 'ville', placeholder: 'ex: Douala', key: 'ville' }),
+          handler: () =>
+            void this.ask(t, target, {
+              message: t.EnterVilleName,
+              input: 'ville',
+              placeholder: 'ex: Douala',
+              key: 'ville',
+            }),
         },
         { text: t.max_price, handler: () => target.sortByPrice(false) },
         { text: t.min_price, handler: () => target.sortByPrice(true) },
         {
           text: t.FPrice,
-          handler: () => void this.ask(t, target, { message: t.EnterPrice, input: 'prix', placeholder: 'ex: 75 000', key: 'prixTotal' }),
+          handler: () =>
+            void this.ask(t, target, {
+              message: t.EnterPrice,
+              input: 'prix',
+              placeholder: 'ex: 75 000',
+              key: 'prixTotal',
+            }),
         },
         { text: t.cancel_the_filters, role: 'cancel', handler: () => target.clearFilters() },
       ],

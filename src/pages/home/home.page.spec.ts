@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
@@ -15,9 +15,37 @@ import { StubAnnonces, StubCategories, StubImages, provideScreenStubs, stubNavig
 const ad = (fields: Partial<Annonce> & { category?: string }): Annonce => fields as Annonce;
 
 const ADS: Annonce[] = [
-  ad({ id: '1', designation: 'Appartement Bonapriso', texte: 'Bel appartement lumineux de 3 pièces, cuisine équipée', prixTotal: '250000', pays: 'Cameroun', ville: 'Douala', idCategorie: '21', url: 'a1.jpg', category: 'immobilier' }),
-  ad({ id: '2', designation: 'Toyota RAV4', texte: 'SUV', prixTotal: '8500000', pays: 'Togo', ville: 'Lomé', idCategorie: '31', url: '' }),
-  ad({ id: '3', designation: 'iPhone 14 Pro 256 Go', texte: 'Débloqué', prixTotal: '450000', pays: 'Cameroun', ville: 'Yaoundé', idCategorie: '21', url: 'a3.jpg' }),
+  ad({
+    id: '1',
+    designation: 'Appartement Bonapriso',
+    texte: 'Bel appartement lumineux de 3 pièces, cuisine équipée',
+    prixTotal: '250000',
+    pays: 'Cameroun',
+    ville: 'Douala',
+    idCategorie: '21',
+    url: 'a1.jpg',
+    category: 'immobilier',
+  }),
+  ad({
+    id: '2',
+    designation: 'Toyota RAV4',
+    texte: 'SUV',
+    prixTotal: '8500000',
+    pays: 'Togo',
+    ville: 'Lomé',
+    idCategorie: '31',
+    url: '',
+  }),
+  ad({
+    id: '3',
+    designation: 'iPhone 14 Pro 256 Go',
+    texte: 'Débloqué',
+    prixTotal: '450000',
+    pays: 'Cameroun',
+    ville: 'Yaoundé',
+    idCategorie: '21',
+    url: 'a3.jpg',
+  }),
 ];
 
 const BLOCK = { idCategorie: '20', titre: 'Immobilier', link_rewrite: 'immobilier-bloc', annonces: [] };
@@ -47,6 +75,8 @@ async function open(params: PageParams, options: { langue?: CurrentLangue | null
   const images = new StubImages();
   const { nav, pushed } = stubNavigation(params);
   TestBed.configureTestingModule({
+    // Listed so that compileComponents resolves the deferred parts of its template.
+    imports: [HomePage],
     providers: [
       ...providePlatformFakes(),
       ...provideTranslationFiles(),
@@ -57,6 +87,7 @@ async function open(params: PageParams, options: { langue?: CurrentLangue | null
       ...provideScreenStubs({ nav, annonces, categories, images, langue: options.langue }),
     ],
   });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   await settle();
@@ -80,17 +111,23 @@ describe('HomePage', () => {
       ['event', 7, 'getEvent'],
       ['classique', 12, 'getClassique'],
       ['mobile', 13, 'getMobile'],
-    ])('a "%s" list from the menu reads %s by position and hands on the built-in record', async (type, idPosition, read) => {
-      const { annonces, categories, root, pushed, titles } = await open({ type, idPosition });
-      expect(annonces.calls).toEqual([[read, 'fr'], ['getAllBannerForPage', 'annonceMob']]);
-      expect(categories.calls).toEqual([['getAllSousCategoryPosition', idPosition]]);
-      expect(titles()).toHaveLength(3);
+    ])(
+      'a "%s" list from the menu reads %s by position and hands on the built-in record',
+      async (type, idPosition, read) => {
+        const { annonces, categories, root, pushed, titles } = await open({ type, idPosition });
+        expect(annonces.calls).toEqual([
+          [read, 'fr'],
+          ['getAllBannerForPage', 'annonceMob'],
+        ]);
+        expect(categories.calls).toEqual([['getAllSousCategoryPosition', idPosition]]);
+        expect(titles()).toHaveLength(3);
 
-      root.querySelector<HTMLButtonElement>('.ad-row')!.click();
-      await untilPushed(pushed);
-      expect(pushed[0].page).toBe(AnnonceDisplayPage);
-      expect(pushed[0].params).toEqual({ annonce: ADS[0], category: BUILT_IN });
-    });
+        root.querySelector<HTMLButtonElement>('.ad-row')!.click();
+        await untilPushed(pushed);
+        expect(pushed[0].page).toBe(AnnonceDisplayPage);
+        expect(pushed[0].params).toEqual({ annonce: ADS[0], category: BUILT_IN });
+      },
+    );
 
     it('reads in the active language', async () => {
       const { annonces } = await open({ type: 'une', idPosition: 5 }, { langue: { code: 'en', name: 'ENGLISH' } });
@@ -118,7 +155,10 @@ describe('HomePage', () => {
 
       // The ad without picture takes the default one (unreadable in the fake folder, so none shows).
       const pictures = [...root.querySelectorAll('.ad-row img')].map((img) => img.getAttribute('src'));
-      expect(pictures).toEqual(['http://localhost:8787/upload/Annonce/a1.jpg', 'http://localhost:8787/upload/Annonce/a3.jpg']);
+      expect(pictures).toEqual([
+        'http://localhost:8787/upload/Annonce/a1.jpg',
+        'http://localhost:8787/upload/Annonce/a3.jpg',
+      ]);
 
       root.querySelectorAll<HTMLButtonElement>('.ad-row')[1].click();
       await untilPushed(pushed);
@@ -208,8 +248,12 @@ describe('HomePage', () => {
 
     it('the first change of the sub-category select does not filter; the second does', async () => {
       const screen = await open({ type: 'une', idPosition: 5 });
+      for (const block of await screen.fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
       const select = screen.root.querySelector('ion-select')!;
-      expect([...select.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim())).toEqual(['Voitures', 'Appartements']);
+      expect([...select.querySelectorAll('ion-select-option')].map((o) => o.textContent?.trim())).toEqual([
+        'Voitures',
+        'Appartements',
+      ]);
       const choose = async (value: string) => {
         select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
         await screen.render();

@@ -1,5 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent, SearchbarCustomEvent, SelectCustomEvent, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type {
+  RefresherCustomEvent,
+  SearchbarCustomEvent,
+  SelectCustomEvent,
+  ViewWillEnter,
+  ViewWillLeave,
+} from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
@@ -14,7 +20,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, caretDown, eye, imageOutline, search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { BannerZoneComponent, ChatFabComponent, ChatMButtonComponent, injectBannerZone, injectChatButton } from '../../app/banner-zone';
+import {
+  BannerZoneComponent,
+  ChatFabComponent,
+  ChatMButtonComponent,
+  injectBannerZone,
+  injectChatButton,
+} from '../../app/banner-zone';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { adPictureUrl } from '../../app/share/ad-picture';
@@ -43,7 +55,8 @@ interface AdRow {
 }
 
 const filterPipe = new AnnonceFilterPipe();
-const loadAnnonceDisplayPage = () => import('../annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage);
+const loadAnnonceDisplayPage = () =>
+  import('../annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage);
 const loadAddAnnouncerPage = () => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage);
 
 /** The list of published ads of a kind, a start-page block or a category, with search, filter, sort and select. */

@@ -19,7 +19,8 @@ export class StubAnnonces {
 
   constructor() {
     for (const name of ['getUne', 'getSpecial', 'getUrgence', 'getEvent', 'getClassique', 'getMobile']) {
-      (this as unknown as Record<string, unknown>)[name] = (code: string, cb: (l: Annonce[]) => void) => this.answer([name, code], cb);
+      (this as unknown as Record<string, unknown>)[name] = (code: string, cb: (l: Annonce[]) => void) =>
+        this.answer([name, code], cb);
     }
   }
 
@@ -120,7 +121,10 @@ export function provideScreenStubs(options: {
     },
     {
       provide: SettingProvider,
-      useValue: { getSetting: (cb: (s: Setting) => void) => cb(options.setting ?? { color: 'theme1', notif: false, connect: true }) },
+      useValue: {
+        getSetting: (cb: (s: Setting) => void) =>
+          cb(options.setting ?? { color: 'theme1', notif: false, connect: true }),
+      },
     },
     { provide: LocalDatabaseProvider, useValue: { createPartenaireTable: () => undefined } },
     // Swiper does not run in jsdom: the slides stay as plain elements.

@@ -68,7 +68,9 @@ async function open(langue: CurrentLangue | null = { code: 'fr', name: 'FRANCAIS
     await render();
   };
   const chooseParent = async (index: number) => {
-    root.querySelector('ion-select.parent')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: PARENTS[index] } }));
+    root
+      .querySelector('ion-select.parent')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: PARENTS[index] } }));
     await render();
   };
   const box = (label: string) =>
@@ -115,7 +117,10 @@ describe('ModalformPage', () => {
   });
 
   describe('sends the ids in tap order with the e-mail, phone and language in the form order, and closes at once', () => {
-    async function send(steps: (form: Awaited<ReturnType<typeof open>>) => Promise<void>, langue?: CurrentLangue | null) {
+    async function send(
+      steps: (form: Awaited<ReturnType<typeof open>>) => Promise<void>,
+      langue?: CurrentLangue | null,
+    ) {
       const form = await open(langue);
       await steps(form);
       await form.type('email', 'awa.n@mail.cm');

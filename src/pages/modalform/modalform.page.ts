@@ -60,7 +60,10 @@ export class ModalformPage implements OnInit {
   private langue: string | undefined;
 
   protected readonly todo = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
     phone: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   protected readonly status = toSignal(this.todo.statusChanges, { initialValue: this.todo.status });

@@ -41,9 +41,15 @@ function stubs(calls: Calls) {
   const annonces = {
     getAllPopularMin: (cb: Cb<PopularCategory[]>) => (calls.log.push('popularMin'), calls.popular.push(cb)),
     getAllPopular: (cb: Cb<PopularCategory[]>) => (calls.log.push('popular'), calls.popular.push(cb)),
-    getAllPopularLang: (code: string, cb: Cb<PopularCategory[]>) => (calls.log.push(`popularLang ${code}`), calls.popular.push(cb)),
+    getAllPopularLang: (code: string, cb: Cb<PopularCategory[]>) => (
+      calls.log.push(`popularLang ${code}`),
+      calls.popular.push(cb)
+    ),
     getAdsCat: (id: unknown) => calls.log.push(`adsCat ${id}`),
-    getAllBannerForPage: (page: string, cb: Cb<Banniere[]>) => (calls.log.push(`banners ${page}`), calls.banners.push(cb)),
+    getAllBannerForPage: (page: string, cb: Cb<Banniere[]>) => (
+      calls.log.push(`banners ${page}`),
+      calls.banners.push(cb)
+    ),
     postUpdatenbClickBanner: () => calls.log.push('click'),
   };
   const langue = {
@@ -55,9 +61,18 @@ function stubs(calls: Calls) {
   return [
     { provide: AnnonceProvider, useValue: annonces },
     { provide: LangueProvider, useValue: langue },
-    { provide: SettingProvider, useValue: { getSetting: (cb: Cb<Setting>) => cb({ color: 'theme2', notif: true, connect: true }) } },
-    { provide: ConnectionTestProvider, useValue: { check: (cb: Cb<boolean>) => (calls.log.push('check'), cb(calls.reachable)) } },
-    { provide: LocalDatabaseProvider, useValue: { localExist: (cb: Cb<boolean>) => (calls.log.push('localExist'), cb(calls.pending)) } },
+    {
+      provide: SettingProvider,
+      useValue: { getSetting: (cb: Cb<Setting>) => cb({ color: 'theme2', notif: true, connect: true }) },
+    },
+    {
+      provide: ConnectionTestProvider,
+      useValue: { check: (cb: Cb<boolean>) => (calls.log.push('check'), cb(calls.reachable)) },
+    },
+    {
+      provide: LocalDatabaseProvider,
+      useValue: { localExist: (cb: Cb<boolean>) => (calls.log.push('localExist'), cb(calls.pending)) },
+    },
   ];
 }
 
@@ -66,12 +81,13 @@ describe('NaccueilPage', () => {
   let alerts: AlertOptions[];
   let nav: RecordingNavigation;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2024-06-10T09:00:00Z'));
     calls = new Calls();
     alerts = [];
     TestBed.configureTestingModule({
+      imports: [NaccueilPage],
       providers: [
         ...providePlatformFakes(),
         ...provideTranslationFiles(),
@@ -82,11 +98,15 @@ describe('NaccueilPage', () => {
         { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
         {
           provide: AlertController,
-          useValue: { create: (o: AlertOptions) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })) },
+          useValue: {
+            create: (o: AlertOptions) => (alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })),
+          },
         },
       ],
     });
     nav = TestBed.inject(RecordingNavigation);
+    // The refresher and the chat button are deferred blocks, fetched on first use.
+    await TestBed.compileComponents();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -103,7 +123,8 @@ describe('NaccueilPage', () => {
     return { fixture, page: fixture.componentInstance, root, render };
   }
 
-  const headings = (root: HTMLElement) => [...root.querySelectorAll('app-start-block .title')].map((t) => t.textContent?.trim());
+  const headings = (root: HTMLElement) =>
+    [...root.querySelectorAll('app-start-block .title')].map((t) => t.textContent?.trim());
 
   it('loads language, texts, blocks, then banners and the reachability test, and offers pending items', async () => {
     calls.langue = { code: 'en', name: 'ENGLISH' };
@@ -119,7 +140,9 @@ describe('NaccueilPage', () => {
     expect(headings(root)).toEqual(['Bloc 0', 'Bloc 1']);
     expect(root.querySelector('.empty')).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
-    expect(alerts.map((a) => [a.header, a.message])).toEqual([['Publishing an ad', 'You are now online please finish your ad publish offline ']]);
+    expect(alerts.map((a) => [a.header, a.message])).toEqual([
+      ['Publishing an ad', 'You are now online please finish your ad publish offline '],
+    ]);
   });
 
   it('shows the cards with picture, title and price in Fcfa', async () => {
@@ -150,7 +173,9 @@ describe('NaccueilPage', () => {
     const { root } = await open();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(calls.log.filter((c) => c !== 'chatManager')).toEqual(['getLangue', 'popularMin']);
-    expect(root.querySelector('.empty h2')?.textContent?.trim()).toBe('Vérifiez votre connexion à Internet ou Actualisez');
+    expect(root.querySelector('.empty h2')?.textContent?.trim()).toBe(
+      'Vérifiez votre connexion à Internet ou Actualisez',
+    );
     expect(root.querySelector('app-banner-zone img')?.getAttribute('src')).toBe('assets/images/banniere_default.jpg');
   });
 

@@ -1,4 +1,4 @@
-import { Component, Injector, inject, signal } from '@angular/core';
+import { Component, OnInit, Injector, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { apps, arrowBack, arrowForward } from 'ionicons/icons';
-import { BannerZoneComponent, ChatFabComponent, injectBannerZone, injectChatButton } from '../../app/banner-zone';
+// Own files, not the folder's index: the chat button's code must stay out of the start bundle.
+import { injectBannerZone } from '../../app/banner-zone/banner-zone';
+import { BannerZoneComponent } from '../../app/banner-zone/banner-zone.component';
+import { injectChatButton } from '../../app/banner-zone/chat-button';
+import { ChatFabComponent } from '../../app/banner-zone/chat-fab.component';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { Clock } from '../../platform/clock/clock';
 import { KeyValueStore, NativeKeyValueStore } from '../../platform/kv-store/kv-store';
@@ -61,7 +65,7 @@ export const REFRESH_DONE_MS = 1000;
     StartBlockComponent,
   ],
 })
-export class NaccueilPage {
+export class NaccueilPage implements OnInit {
   private readonly nav = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   private readonly platform = inject(PlatformReady);
@@ -86,7 +90,9 @@ export class NaccueilPage {
   protected readonly chat = injectChatButton('NaccueilPage');
   protected readonly slots = new PopularSlots((id, cb) => this.annonces.getAdsCat(id, cb));
   private texts: Readonly<Record<string, string>> = {};
-  private readonly countdown = new NewsletterCountdown(inject(KeyValueStore), inject(Clock), () => this.offerNewsletter());
+  private readonly countdown = new NewsletterCountdown(inject(KeyValueStore), inject(Clock), () =>
+    this.offerNewsletter(),
+  );
 
   constructor() {
     this.countdown.check();
@@ -100,7 +106,9 @@ export class NaccueilPage {
         if (langue) this.defaultLanguagePub.set(langue.code);
         const code = this.defaultLanguagePub()!;
         this.translate.use(code);
-        this.translate.get(FIRST_LOAD_KEYS, undefined, code).subscribe((texts: Record<string, string>) => (this.texts = texts));
+        this.translate
+          .get(FIRST_LOAD_KEYS, undefined, code)
+          .subscribe((texts: Record<string, string>) => (this.texts = texts));
       });
       this.annonces.getAllPopularMin((list) => {
         this.slots.replace(list);
@@ -159,15 +167,22 @@ export class NaccueilPage {
   }
 
   add_ad(): void {
-    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), { annonce: 1 });
+    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), {
+      annonce: 1,
+    });
   }
 
   add_banner(): void {
-    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), { annonce: 0 });
+    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), {
+      annonce: 0,
+    });
   }
 
   open_categorie(block: PopularCategory): void {
-    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage), { category: block, type: 'particular' });
+    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage), {
+      category: block,
+      type: 'particular',
+    });
   }
 
   itemTapped(_event: Event | null, annonce: Annonce, slug: string): void {
@@ -186,7 +201,10 @@ export class NaccueilPage {
   }
 
   goToShowLocalAnnonce(): void {
-    void presentPendingItemsAlert({ injector: this.injector, nav: this.nav, nativeStore: this.nativeStore }, this.texts);
+    void presentPendingItemsAlert(
+      { injector: this.injector, nav: this.nav, nativeStore: this.nativeStore },
+      this.texts,
+    );
   }
 
   presentToast(text: string): void {

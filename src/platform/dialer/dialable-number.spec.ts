@@ -10,10 +10,19 @@ describe('dialableNumber', () => {
     expect(dialableNumber(number)).toBe(dialled);
   });
 
-  it.each([['*21*0123#'], ['#31#690000001'], ['*#06#'], [''], ['   '], ['+-()'], ['690;000'], ['tel:690'], [null], [undefined], [{}]])(
-    'refuses %j',
-    (number) => {
-      expect(dialableNumber(number)).toBeNull();
-    },
-  );
+  it.each([
+    ['*21*0123#'],
+    ['#31#690000001'],
+    ['*#06#'],
+    [''],
+    ['   '],
+    ['+-()'],
+    ['690;000'],
+    ['tel:690'],
+    [null],
+    [undefined],
+    [{}],
+  ])('refuses %j', (number) => {
+    expect(dialableNumber(number)).toBeNull();
+  });
 });

@@ -11,7 +11,11 @@ describe('networkShareLink', () => {
       { message: MESSAGE },
       `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(LINK)}&quote=${encodeURIComponent(MESSAGE)}`,
     ],
-    ['twitter', { message: MESSAGE, image: 'http://x/p.jpg' }, `https://twitter.com/intent/tweet?text=${encodeURIComponent(MESSAGE)}`],
+    [
+      'twitter',
+      { message: MESSAGE, image: 'http://x/p.jpg' },
+      `https://twitter.com/intent/tweet?text=${encodeURIComponent(MESSAGE)}`,
+    ],
     ['instagram', { message: MESSAGE }, null],
   ] as const)('%s: %j', (channel, content, link) => {
     expect(networkShareLink(channel, content)).toBe(link);
