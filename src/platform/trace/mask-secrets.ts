@@ -1,4 +1,4 @@
-const SECRET_NAMES = ['password', 'pwd', 'pass', 'passwd', 'mdp', 'motdepasse', 'merchantkey', 'merchant_key', 'apikey', 'api_key', 'token', 'secret'];
+const SECRET_NAMES = ['password', 'pwd', 'pwd_cf', 'pass', 'passwd', 'mdp', 'motdepasse', 'merchantkey', 'merchant_key', 'apikey', 'api_key', 'token', 'secret'];
 
 function isSecretName(name: string): boolean {
   return SECRET_NAMES.includes(name.toLowerCase());
@@ -11,10 +11,11 @@ function maskText(text: string): string {
   let out = text.replace(/([?&]|^|key=[^&]*&)([A-Za-z_]+)=([^&]*)/g, (all, lead: string, name: string) =>
     isSecretName(name) ? `${lead}${name}=${MASK}` : all,
   );
-  out = out.replace(/"([A-Za-z_]+)"\s*:\s*"(?:[^"\\]|\\.)*"/g, (all, name: string) =>
+  // A password the API sends as a number is masked like one sent as text.
+  out = out.replace(/"([A-Za-z_]+)"\s*:\s*(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g, (all, name: string) =>
     isSecretName(name) ? `"${name}":"${MASK}"` : all,
   );
-  out = out.replace(/\\"([A-Za-z_]+)\\"\s*:\s*\\"(?:[^"\\]|\\[^"]|\\\\)*?\\"/g, (all, name: string) =>
+  out = out.replace(/\\"([A-Za-z_]+)\\"\s*:\s*(?:\\"(?:[^"\\]|\\[^"]|\\\\)*?\\"|-?\d[\d.eE+-]*)/g, (all, name: string) =>
     isSecretName(name) ? `\\"${name}\\":\\"${MASK}\\"` : all,
   );
   out = out.replace(/\/([A-Za-z_]+)\/([^/]+)/g, (all, name: string) => (isSecretName(name) ? `/${name}/${MASK}` : all));

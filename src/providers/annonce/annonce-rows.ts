@@ -94,6 +94,7 @@ export const writes = {
       ['categorie', (categories ?? []).map((c) => String(c ?? '').trim()).join(',')],
     ],
     timeout: 15000,
+    traceBody: false,
   }),
   byId: (
     action: 'supprimer' | 'desactiver' | 'supprimerBanniere' | 'desactiverBanniere' | 'republier',

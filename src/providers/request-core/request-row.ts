@@ -15,6 +15,8 @@ export interface RequestRow {
   readonly timeout: number | null;
   /** Shows the client's overlay (default true). */
   readonly overlay?: boolean;
+  /** Writes the body to the trace (default true); off for bodies holding what a visitor typed about themselves. */
+  readonly traceBody?: boolean;
 }
 
 export interface GetRow extends RequestRow {

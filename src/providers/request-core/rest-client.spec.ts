@@ -256,6 +256,12 @@ describe('RestClient', () => {
     });
   });
 
+  it('keeps a body out of the trace when its row asks', () => {
+    client().sentinelWrite({ method: 'FORM', action: 'addMemberNews', timeout: 1000, traceBody: false, form: [['email', 'me@x.org'], ['numero', '699001122']] }, () => undefined);
+    http.expectOne(() => true).flush('1');
+    expect(fakes.trace.text).not.toMatch(/me%40x\.org|699001122/);
+  });
+
   it('traces requests with passwords masked', () => {
     client().pairAnswer({ method: 'FORM', action: 'login', suffix: false, timeout: 1000, formKey: 'login', form: [['email', 'a@b.c'], ['password', 'S3cret!']] }, 'e', () => undefined);
     http.expectOne(() => true).flush('{"id":"1","password":"S3cret!"}');

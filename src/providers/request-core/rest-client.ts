@@ -79,7 +79,8 @@ export class RestClient {
   exchange(row: AnyRow, done: (outcome: Outcome) => void): void {
     const close = row.overlay === false ? () => undefined : this.overlay.begin();
     const url = this.url(row);
-    this.deps.trace.log('requête', url, 'body' in row ? row.body : 'form' in row ? formText(row.form, row.formKey) : '');
+    const body = 'body' in row ? row.body : 'form' in row ? formText(row.form, row.formKey) : '';
+    this.deps.trace.log('requête', url, row.traceBody === false ? '(corps non tracé)' : body);
     this.send(row, url).subscribe((outcome) => {
       close();
       this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, outcome.body);
