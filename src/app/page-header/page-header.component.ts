@@ -8,12 +8,11 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { NavigationService } from '../navigation/navigation.service';
 import { currentIconName } from '../icons/icon-names';
+import { registerGlyphs } from '../icons/glyphs';
 
-addIcons({ arrowBack, ellipsisVertical });
+registerGlyphs('arrow-back', 'ellipsis-vertical');
 
 export const loadPopupPage = () => import('../../pages/popup/popup.page').then((m) => m.PopupPage);
 

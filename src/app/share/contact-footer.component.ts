@@ -4,10 +4,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { call, chatbubbles, mail } from 'ionicons/icons';
+import { registerGlyphs } from '../icons/glyphs';
 
-addIcons({ call, chatbubbles, mail });
+registerGlyphs('call', 'chatbubbles', 'mail');
 
 /** The ad display's footer: chat while the advertiser is online, else leave a message; and call. */
 @Component({

@@ -1,10 +1,9 @@
 import { Component, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chatboxEllipses, logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial } from 'ionicons/icons';
+import { registerGlyphs } from '../icons/glyphs';
 
-addIcons({ chatboxEllipses, logoFacebook, logoInstagram, logoTwitter, logoWhatsapp, shareSocial });
+registerGlyphs('chatbox-ellipses', 'logo-facebook', 'logo-instagram', 'logo-twitter', 'logo-whatsapp', 'share-social');
 
 /** The share card of the ad display: SMS and WhatsApp, Facebook, Instagram, Twitter and the share sheet. */
 @Component({

@@ -4,11 +4,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { calendar, call, cash, chatbubbles, eye, globe, link, mail, personCircle, storefront } from 'ionicons/icons';
 import { type DisplayedAd, isFlagOn } from './ad-display-state';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ calendar, call, cash, chatbubbles, eye, globe, link, mail, personCircle, storefront });
+registerGlyphs('calendar', 'call', 'cash', 'chatbubbles', 'eye', 'globe', 'link', 'mail', 'person-circle', 'storefront');
 
 /** The read-only details of an ad, each value as the ad gives it (no currency, no date formatting). */
 @Component({

@@ -1,11 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, effect, inject, input, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { globe, locate, personCircle } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { SwiperElementLoader } from '../../app/menu/swiper-element-loader';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ globe, locate, personCircle });
+registerGlyphs('globe', 'locate', 'person-circle');
 
 /** The ad's pictures, turning every 4 s in a loop with a pager, under a caption with title, place and author. */
 @Component({

@@ -4,8 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDownCircle, caretUpCircle, newspaper } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ChatFabComponent, ChatMButtonComponent, injectChatButton } from '../../app/banner-zone';
 import { currentIconName } from '../../app/icons/icon-names';
@@ -29,8 +27,9 @@ import { TchatProvider } from '../../providers/tchat/tchat.provider';
 import { AdDetailsComponent } from './ad-details.component';
 import { AdPictureSlidesComponent } from './ad-picture-slides.component';
 import { categorySlug, isFlagOn, readDisplayParams, watchAnnonce } from './ad-display-state';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ caretDownCircle, caretUpCircle, newspaper });
+registerGlyphs('caret-down-circle', 'caret-up-circle', 'newspaper');
 
 const loadPopoverPage = () => import('../popover/popover.page').then((m) => m.PopoverPage);
 const loadPrevisualRepuPage = () => import('../previsual-repu/previsual-repu.page').then((m) => m.PrevisualRepuPage);

@@ -17,8 +17,6 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, caretDown, eye, imageOutline, search } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import {
   BannerZoneComponent,
@@ -41,11 +39,12 @@ import { type ScreenCategory, readAdListParams } from './ad-list-params';
 import { rowText, rowTitle, searchAds } from './ad-rows';
 import { FILTER_TEXT_KEYS, FilterSheet, type FilterSheetTarget, type FilterTexts } from './filter-sheet';
 import { progressiveRows } from './progressive-rows';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ add, caretDown, imageOutline, search });
+registerGlyphs('add', 'caret-down', 'image-outline', 'search');
 
 // One CSS mask for the "see more" eye of every row: 500 icon elements would cost more than the rows.
-const EYE_MASK = `url("${eye}")`;
+const EYE_MASK = 'url("svg/eye.svg")';
 
 interface AdRow {
   readonly ad: Annonce;

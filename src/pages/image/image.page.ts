@@ -6,15 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { camera, cloudUpload } from 'ionicons/icons';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { Camera, PictureSource } from '../../platform/camera/camera';
 import { Clock } from '../../platform/clock/clock';
 import { FileSystem } from '../../platform/file-system/file-system';
 import { Toast } from '../../platform/toast/toast';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ camera, cloudUpload });
+registerGlyphs('camera', 'cloud-upload');
 
 /** A camera example: a picture is taken or chosen, and only a toast tells that it came. */
 @Component({

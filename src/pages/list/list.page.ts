@@ -5,23 +5,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { addIcons } from 'ionicons';
-import {
-  americanFootball,
-  basketball,
-  beer,
-  bluetooth,
-  boat,
-  build,
-  flask,
-  football,
-  paperPlane,
-  wifi,
-} from 'ionicons/icons';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ flask, wifi, beer, football, basketball, paperPlane, americanFootball, boat, bluetooth, build });
+registerGlyphs('flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build');
 
 export interface ListItem {
   readonly title: string;

@@ -9,8 +9,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { ToggleCustomEvent } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { globe, help, logIn, notificationsOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
@@ -20,8 +18,9 @@ import { Toast } from '../../platform/toast/toast';
 import type { Setting } from '../../providers/records';
 import { GlobalSetting } from '../../providers/setting/global-setting';
 import { SettingProvider } from '../../providers/setting/setting.provider';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ notificationsOutline, logIn, globe, help });
+registerGlyphs('notifications-outline', 'log-in', 'globe', 'help');
 
 /** The switches of the settings record that the page shows. */
 export type SettingFlag = 'notif' | 'connect';
