@@ -9,6 +9,8 @@ export const environment = {
   webHost: apiHost,
   fixedApiHost: apiHost,
   timeOut: 15000,
+  /** Scheme of the pictures the web host serves over TLS (the local stand-in has none). */
+  secureWebScheme: 'http://',
   backendAppId: 'APP_ID',
   merchantKey: 'local-test-merchant',
 };

@@ -5,6 +5,8 @@ export const environment = {
   webHost: 'www.venlora.com',
   fixedApiHost: 'api.venlora.com',
   timeOut: 15000,
+  /** Scheme of the pictures the web host serves over TLS (the local stand-in has none). */
+  secureWebScheme: 'https://',
   /** Hosted back-end kit app id (placeholder value of the original configuration). */
   backendAppId: 'APP_ID',
   /** Merchant key of the mobile-money aggregator; injected at build time, never committed for real. */

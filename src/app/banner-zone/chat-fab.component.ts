@@ -3,12 +3,11 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chatboxEllipses } from 'ionicons/icons';
 import { currentIconName } from '../icons/icon-names';
 import { ChatButton } from './chat-button';
+import { registerGlyphs } from '../icons/glyphs';
 
-addIcons({ chatboxEllipses });
+registerGlyphs('chatbox-ellipses');
 
 /** The floating chat button at the bottom left, shown while the user has open chats. */
 @Component({

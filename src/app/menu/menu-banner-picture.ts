@@ -1,7 +1,7 @@
 import { HostInfo } from '../../providers/request-core/host-info';
 
 /**
- * Address of a menu banner's picture on the web host, over HTTPS. Only the last path segment of the
+ * Address of a menu banner's picture on the web host, over HTTPS (plain HTTP against the local stand-in). Only the last path segment of the
  * file name is kept, so a name sent by the API cannot point elsewhere on the host; an empty name,
  * "." and ".." give no picture.
  */
@@ -9,5 +9,5 @@ export function menuBannerPicture(image: unknown): string | null {
   if (typeof image !== 'string') return null;
   const name = image.split(/[/\\]/).pop()?.trim() ?? '';
   if (name === '' || name === '.' || name === '..') return null;
-  return `https://${HostInfo.ADRESSWeb}/upload/Adversiting/${encodeURIComponent(name)}`;
+  return `${HostInfo.SECURE_WEB_SCHEME}${HostInfo.ADRESSWeb}/upload/Adversiting/${encodeURIComponent(name)}`;
 }

@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateService } from '@ngx-translate/core';
 import { settle } from '../../platform/testing/settle';
 import type { Banniere, Setting } from '../../providers/records';
+import { HostInfo } from '../../providers/request-core/host-info';
 import { provideMenuTexts } from '../testing/menu-texts';
 import { adKindEntries, loggedOutEntries } from './menu-entries';
 import { MenuEntry } from './menu-entry';
@@ -82,12 +83,14 @@ describe('SideMenuComponent', () => {
     expect(slides.length).toBe(3);
     expect(element.querySelector('.menu-logo')).toBeNull();
     expect(slides[0].querySelector('img')?.getAttribute('src')).toBe(
-      'https://localhost:8787/upload/Adversiting/promo.jpg',
+      `${HostInfo.SECURE_WEB_SCHEME}${HostInfo.ADRESSWeb}/upload/Adversiting/promo.jpg`,
     );
     expect(slides[0].querySelector('h2')).toBeNull();
     expect(slides[1].querySelector('img')).toBeNull();
     expect(slides[1].querySelector('h2')?.textContent).toBe('<img src=x onerror=alert(1)>Soldes');
-    expect(slides[2].querySelector('img')?.getAttribute('src')).toBe('https://localhost:8787/upload/Adversiting/x.png');
+    expect(slides[2].querySelector('img')?.getAttribute('src')).toBe(
+      `${HostInfo.SECURE_WEB_SCHEME}${HostInfo.ADRESSWeb}/upload/Adversiting/x.png`,
+    );
   });
 
   it('closes the menu before it acts on a row, and leaves it open on a banner tap', async () => {

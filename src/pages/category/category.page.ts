@@ -18,8 +18,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward } from 'ionicons/icons';
 import {
   BannerZoneComponent,
   ChatFabComponent,
@@ -51,8 +49,9 @@ import {
   categoryCards,
   swipeDirection,
 } from './category-cards';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ arrowBack, arrowForward });
+registerGlyphs('arrow-back', 'arrow-forward');
 
 /** The top-level categories as picture cards, six per page, with the "catMob" banners and the chat button. */
 @Component({

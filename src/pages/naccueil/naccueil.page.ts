@@ -11,8 +11,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { apps, arrowBack, arrowForward } from 'ionicons/icons';
 // Own files, not the folder's index: the chat button's code must stay out of the start bundle.
 import { injectBannerZone } from '../../app/banner-zone/banner-zone';
 import { BannerZoneComponent } from '../../app/banner-zone/banner-zone.component';
@@ -34,8 +32,9 @@ import { NewsletterCountdown } from './newsletter-countdown';
 import { PENDING_ALERT_KEYS, presentPendingItemsAlert } from './pending-items-alert';
 import { PopularSlots } from './popular-slots';
 import { StartBlockComponent } from './start-block.component';
+import { registerGlyphs } from '../../app/icons/glyphs';
 
-addIcons({ apps, arrowBack, arrowForward });
+registerGlyphs('apps', 'arrow-back', 'arrow-forward');
 
 /** Texts fetched once, at the first load, in the language of that moment. */
 const FIRST_LOAD_KEYS = [...PENDING_ALERT_KEYS, 'NEWSTIME'];

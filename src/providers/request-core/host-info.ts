@@ -7,6 +7,8 @@ export class HostInfo {
   static readonly TIME_OUT: number = environment.timeOut;
   /** Host of the fixed API base that three requests use instead of ADRESS. */
   static readonly FIXED_API_HOST: string = environment.fixedApiHost;
+  /** "https://" for the web host's pictures fetched over TLS; the local stand-in serves plain HTTP. */
+  static readonly SECURE_WEB_SCHEME: string = environment.secureWebScheme;
 }
 
 // The peer API speaks plain HTTP only; its contract, kept as is.
