@@ -98,7 +98,12 @@ async function main() {
   const starterDir = 'dist/starter/browser';
 
   const dataDir = mkdtempSync(join(tmpdir(), 'venlora-bench-'));
-  const api = spawn('npx', ['tsx', 'server/src/main.ts'], { env: { ...process.env, DATA_DIR: dataDir, API_PORT: '8787' }, stdio: 'ignore' });
+  // Its own process group, so stopping it also stops the server under npx.
+  const api = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    env: { ...process.env, DATA_DIR: dataDir, API_PORT: '8787' },
+    stdio: 'ignore',
+    detached: true,
+  });
   const app = await startStaticServer(appDir, 8100);
   const starter = await startStaticServer(starterDir, 8101);
   await new Promise((r) => setTimeout(r, 2500));
@@ -125,7 +130,7 @@ async function main() {
     await browser.close();
     app.close();
     starter.close();
-    api.kill('SIGTERM');
+    process.kill(-api.pid, 'SIGTERM');
   }
 }
 

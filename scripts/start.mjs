@@ -16,16 +16,23 @@ if (!skipBuild) {
 }
 
 const env = { ...process.env, API_PORT: apiPort, APP_PORT: appPort };
+// Each in its own process group, so stopping one also stops the node process npx started.
 const children = [
-  spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['tsx', 'scripts/serve-app.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env, detached: true }),
+  spawn('npx', ['tsx', 'scripts/serve-app.ts'], { stdio: 'inherit', env, detached: true }),
 ];
 
 let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
-  for (const c of children) c.kill('SIGTERM');
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
   setTimeout(() => process.exit(code), 300);
 }
 for (const c of children) c.on('exit', (code) => stop(code ?? 0));
