@@ -46,7 +46,7 @@ test('start page → category → list → price filter → ad display → back 
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('ad-list.png') });
 
-  await list.getByRole('button', { name: 'Filtre' }).click();
+  await list.locator('ion-button.filter-button', { hasText: 'Filtre' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Prix', exact: true }).click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('textbox').fill(String(bound));

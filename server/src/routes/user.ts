@@ -56,6 +56,10 @@ function accountValues(form: Readonly<Record<string, string>>) {
   };
 }
 
+/** Columns an account form fills besides the address, in the order their parameters are bound. */
+const PROFILE_COLUMNS = ['nom', 'prenom', 'pseudo', 'pays', 'ville', 'adresse', 'code_postal', 'tel1', 'tel2'] as const;
+const profileParams = (values: ReturnType<typeof accountValues>) => PROFILE_COLUMNS.map((column) => values[column]);
+
 export function registerUserRoutes(routes: RouteTable): void {
   // 2xx when an account uses the address, 404 when it is free: the app keys on the status alone.
   routes.register('user', 'email', 'GET', ({ params }, { db }) =>
@@ -70,22 +74,9 @@ export function registerUserRoutes(routes: RouteTable): void {
     if (!EMAIL.test(values.email) || pwd === '') return failure(400, 'email and pwd expected');
     if (byEmail(db, values.email)) return failure(409, 'an account uses this address');
     const { lastInsertRowid } = db.run(
-      `INSERT INTO users (email, password_hash, nom, prenom, pseudo, pays, ville, adresse, code_postal, tel1, tel2, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      [
-        values.email,
-        hashPassword(pwd),
-        values.nom,
-        values.prenom,
-        values.pseudo,
-        values.pays,
-        values.ville,
-        values.adresse,
-        values.code_postal,
-        values.tel1,
-        values.tel2,
-        now(),
-      ],
+      `INSERT INTO users (email, password_hash, ${PROFILE_COLUMNS.join(', ')}, created_at)
+       VALUES (?, ?, ${PROFILE_COLUMNS.map(() => '?').join(', ')}, ?)`,
+      [values.email, hashPassword(pwd), ...profileParams(values), now()],
     );
     return ok({ id: String(lastInsertRowid) });
   });
@@ -103,21 +94,8 @@ export function registerUserRoutes(routes: RouteTable): void {
     const pwd = form['pwd'] ?? '';
     db.transaction(() => {
       db.run(
-        `UPDATE users SET email = ?, nom = ?, prenom = ?, pseudo = ?, pays = ?, ville = ?, adresse = ?, code_postal = ?,
-                tel1 = ?, tel2 = ? WHERE id = ?`,
-        [
-          values.email,
-          values.nom,
-          values.prenom,
-          values.pseudo,
-          values.pays,
-          values.ville,
-          values.adresse,
-          values.code_postal,
-          values.tel1,
-          values.tel2,
-          id,
-        ],
+        `UPDATE users SET email = ?, ${PROFILE_COLUMNS.map((column) => `${column} = ?`).join(', ')} WHERE id = ?`,
+        [values.email, ...profileParams(values), id],
       );
       if (pwd !== '') db.run('UPDATE users SET password_hash = ? WHERE id = ?', [hashPassword(pwd), id]);
     });

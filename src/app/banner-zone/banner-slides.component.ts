@@ -1,18 +1,7 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, input, output, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Banniere } from '../../providers/records';
-import { SwiperElementLoader } from '../menu/swiper-element-loader';
+import { setUpSwiper } from '../slides/swiper-setup';
 import { BANNER_AUTOPLAY_MS } from './banner-screens';
 import { webPicture } from './web-picture';
 
@@ -55,27 +44,17 @@ export class BannerSlidesComponent {
   protected readonly containers = computed(() => [{ key: ++this.builds, slides: this.slides() }]);
   private builds = 0;
 
-  private readonly registered = signal(false);
   private readonly container = viewChild<ElementRef<SwiperContainer>>('container');
-  private initialised: SwiperContainer | null = null;
 
   constructor() {
-    inject(SwiperElementLoader)
-      .load()
-      .then(
-        () => this.registered.set(true),
-        () => undefined, // without the library the first slide stays shown, still tappable
-      );
-
-    effect(() => {
-      const element = this.container()?.nativeElement;
-      const slides = this.slides();
-      if (!element || !this.registered() || this.initialised === element) return;
-      const turning = this.autoplay() && slides[0]?.banner !== null;
-      Object.assign(element, slideOptions(turning, slides.length));
-      element.initialize();
-      this.initialised = element;
-    });
+    setUpSwiper(
+      this.container,
+      () => {
+        const slides = this.slides();
+        return slideOptions(this.autoplay() && slides[0]?.banner !== null, slides.length);
+      },
+      'keep',
+    );
   }
 
   protected tap(slide: Slide): void {

@@ -1,19 +1,8 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  computed,
-  effect,
-  inject,
-  input,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, input, output, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { Banniere } from '../../providers/records';
+import { setUpSwiper } from '../slides/swiper-setup';
 import { menuBannerPicture } from './menu-banner-picture';
-import { SwiperElementLoader } from './swiper-element-loader';
 
 interface Slide {
   readonly banner: Banniere;
@@ -40,29 +29,16 @@ export class MenuBannerSlidesComponent {
     })),
   );
 
-  private readonly registered = signal(false);
   private readonly container = viewChild<ElementRef<SwiperContainer>>('container');
-  private initialised: SwiperContainer | null = null;
 
   constructor() {
-    inject(SwiperElementLoader)
-      .load()
-      .then(
-        () => this.registered.set(true),
-        () => undefined, // without the library the first slide stays shown, still tappable
-      );
-
-    effect(() => {
-      const element = this.container()?.nativeElement;
-      this.slides();
-      if (!element || !this.registered()) return;
-      if (this.initialised === element) {
-        element.swiper?.update();
-        return;
-      }
-      Object.assign(element, { pagination: { clickable: true }, loop: false, autoplay: false });
-      element.initialize();
-      this.initialised = element;
-    });
+    setUpSwiper(
+      this.container,
+      () => {
+        this.slides();
+        return { pagination: { clickable: true }, loop: false, autoplay: false };
+      },
+      'update',
+    );
   }
 }

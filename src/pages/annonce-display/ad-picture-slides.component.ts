@@ -1,8 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, effect, inject, input, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { SwiperContainer } from 'swiper/element';
-import { SwiperElementLoader } from '../../app/menu/swiper-element-loader';
 import { registerGlyphs } from '../../app/icons/glyphs';
+import { setUpSwiper } from '../../app/slides/swiper-setup';
 
 registerGlyphs('globe', 'locate', 'person-circle');
 
@@ -22,33 +22,20 @@ export class AdPictureSlidesComponent {
   readonly pays = input<string>();
   readonly auteur = input<string>();
 
-  private readonly registered = signal(false);
   private readonly container = viewChild<ElementRef<SwiperContainer>>('container');
-  private initialised: SwiperContainer | null = null;
 
   constructor() {
-    inject(SwiperElementLoader)
-      .load()
-      .then(
-        () => this.registered.set(true),
-        () => undefined, // without the library the first picture stays shown
-      );
-
-    effect(() => {
-      const element = this.container()?.nativeElement;
-      const count = this.pictures().length;
-      if (!element || !this.registered()) return;
-      if (this.initialised === element) {
-        element.swiper?.update();
-        return;
-      }
-      Object.assign(element, {
-        pagination: { clickable: true },
-        loop: count > 1,
-        autoplay: count > 1 ? { delay: 4000, disableOnInteraction: false } : false,
-      });
-      element.initialize();
-      this.initialised = element;
-    });
+    setUpSwiper(
+      this.container,
+      () => {
+        const count = this.pictures().length;
+        return {
+          pagination: { clickable: true },
+          loop: count > 1,
+          autoplay: count > 1 ? { delay: 4000, disableOnInteraction: false } : false,
+        };
+      },
+      'update',
+    );
   }
 }

@@ -1,10 +1,10 @@
 import { KeyValueStore, NativeKeyValueStore } from './kv-store';
 
 /** Values kept as JSON text, as the real store does, so a later change to a stored object is not seen. */
-class JsonMap {
-  readonly texts = new Map<string, string>();
+export class FakeKeyValueStore extends KeyValueStore {
+  private readonly texts = new Map<string, string>();
 
-  get<T>(key: string): Promise<T | null> {
+  get<T = unknown>(key: string): Promise<T | null> {
     const text = this.texts.get(key);
     return Promise.resolve(text === undefined ? null : (JSON.parse(text) as T));
   }
@@ -24,48 +24,11 @@ class JsonMap {
     return Promise.resolve();
   }
 
-  snapshot(): Record<string, unknown> {
+  /** Every stored key with its value. */
+  get values(): Record<string, unknown> {
     return Object.fromEntries([...this.texts].map(([k, t]) => [k, JSON.parse(t) as unknown]));
   }
 }
 
-export class FakeKeyValueStore extends KeyValueStore {
-  private readonly map = new JsonMap();
-
-  get<T = unknown>(key: string): Promise<T | null> {
-    return this.map.get<T>(key);
-  }
-  set(key: string, value: unknown): Promise<void> {
-    return this.map.set(key, value);
-  }
-  remove(key: string): Promise<void> {
-    return this.map.remove(key);
-  }
-  clear(): Promise<void> {
-    return this.map.clear();
-  }
-  /** Every stored key with its value. */
-  get values(): Record<string, unknown> {
-    return this.map.snapshot();
-  }
-}
-
-export class FakeNativeKeyValueStore extends NativeKeyValueStore {
-  private readonly map = new JsonMap();
-
-  get<T = unknown>(key: string): Promise<T | null> {
-    return this.map.get<T>(key);
-  }
-  set(key: string, value: unknown): Promise<void> {
-    return this.map.set(key, value);
-  }
-  remove(key: string): Promise<void> {
-    return this.map.remove(key);
-  }
-  clear(): Promise<void> {
-    return this.map.clear();
-  }
-  get values(): Record<string, unknown> {
-    return this.map.snapshot();
-  }
-}
+/** The native store's fake: keys of its own, apart from the app store's. */
+export class FakeNativeKeyValueStore extends FakeKeyValueStore implements NativeKeyValueStore {}

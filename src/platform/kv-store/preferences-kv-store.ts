@@ -37,11 +37,12 @@ function parse<T>(text: string | null): T | null {
   }
 }
 
-/** One group of the plugin, JSON text per key. */
-class PreferencesGroup {
-  constructor(private readonly group: string) {}
+/** The app's key-value store (login state, flags), on Capacitor Preferences: one group of the plugin, JSON text per key. */
+@Injectable()
+export class PreferencesKeyValueStore extends KeyValueStore {
+  protected readonly group: string = KV_GROUP;
 
-  get<T>(key: string): Promise<T | null> {
+  get<T = unknown>(key: string): Promise<T | null> {
     return inGroup(this.group, () => Preferences.get({ key })).then(({ value }) => parse<T>(value));
   }
 
@@ -59,46 +60,8 @@ class PreferencesGroup {
   }
 }
 
-/** The app's key-value store (login state, flags), on Capacitor Preferences. */
-@Injectable()
-export class PreferencesKeyValueStore extends KeyValueStore {
-  private readonly store = new PreferencesGroup(KV_GROUP);
-
-  get<T = unknown>(key: string): Promise<T | null> {
-    return this.store.get<T>(key);
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    return this.store.set(key, value);
-  }
-
-  remove(key: string): Promise<void> {
-    return this.store.remove(key);
-  }
-
-  clear(): Promise<void> {
-    return this.store.clear();
-  }
-}
-
 /** The native key-value store: the same plugin, a group of its own. */
 @Injectable()
-export class PreferencesNativeKeyValueStore extends NativeKeyValueStore {
-  private readonly store = new PreferencesGroup(NATIVE_KV_GROUP);
-
-  get<T = unknown>(key: string): Promise<T | null> {
-    return this.store.get<T>(key);
-  }
-
-  set(key: string, value: unknown): Promise<void> {
-    return this.store.set(key, value);
-  }
-
-  remove(key: string): Promise<void> {
-    return this.store.remove(key);
-  }
-
-  clear(): Promise<void> {
-    return this.store.clear();
-  }
+export class PreferencesNativeKeyValueStore extends PreferencesKeyValueStore implements NativeKeyValueStore {
+  protected override readonly group = NATIVE_KV_GROUP;
 }

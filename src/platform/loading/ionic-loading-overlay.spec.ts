@@ -42,6 +42,17 @@ describe('IonicLoadingOverlay', () => {
     expect(created[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('does not show an element that was hidden while it was being built, when another overlay opens meanwhile', async () => {
+    overlays.present({ message: 'Please wait...' }).dismiss();
+    const later = overlays.present({ message: 'Please wait...' });
+    await settle();
+    expect(created.map((el) => el.present.mock.calls.length)).toEqual([0, 1]);
+    expect(created[0].dismiss).toHaveBeenCalled();
+    later.dismiss();
+    await settle();
+    expect(created[1].dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('never presents an overlay dismissed before it could be shown', async () => {
     overlays.present({ message: 'Please wait...' }).dismiss();
     await settle();

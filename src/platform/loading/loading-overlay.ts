@@ -17,6 +17,10 @@ export abstract class LoadingOverlay {
 
 type LoadingElement = HTMLIonLoadingElement;
 
+interface Slot {
+  element: Promise<LoadingElement | null>;
+}
+
 /**
  * Logical overlays share one Ionic loading element: it shows while any of them is open. Stacking and
  * racing real overlays left the page hidden from screen readers when two closed at once.
@@ -25,7 +29,7 @@ type LoadingElement = HTMLIonLoadingElement;
 export class IonicLoadingOverlay extends LoadingOverlay {
   private readonly injector = inject(Injector);
   private readonly open = new Set<object>();
-  private element: Promise<LoadingElement | null> | null = null;
+  private current: Slot | null = null;
 
   present(options: LoadingOptions): LoadingHandle {
     const handle = {};
@@ -35,16 +39,21 @@ export class IonicLoadingOverlay extends LoadingOverlay {
       if (this.open.size === 0) this.hide();
     };
     if (options.duration !== undefined) setTimeout(close, options.duration);
-    if (!this.element) this.element = this.show(options.message);
+    if (!this.current) {
+      const slot: Slot = { element: Promise.resolve(null) };
+      this.current = slot;
+      slot.element = this.show(options.message, slot);
+    }
     return { dismiss: close };
   }
 
-  private async show(message: string): Promise<LoadingElement | null> {
+  private async show(message: string, slot: Slot): Promise<LoadingElement | null> {
     try {
       // The overlay code loads on first use, outside the start bundle.
       const { LoadingController } = await import('@ionic/angular/loading-controller');
       const el = await this.injector.get(LoadingController).create({ message });
-      if (this.open.size > 0) await el.present();
+      // A slot hidden while it was being built never shows, even if another overlay opened since.
+      if (this.current === slot) await el.present();
       return el;
     } catch {
       return null;
@@ -52,8 +61,8 @@ export class IonicLoadingOverlay extends LoadingOverlay {
   }
 
   private hide(): void {
-    const element = this.element;
-    this.element = null;
-    void element?.then((el) => el?.dismiss()).catch(() => undefined);
+    const slot = this.current;
+    this.current = null;
+    void slot?.element.then((el) => el?.dismiss()).catch(() => undefined);
   }
 }
