@@ -61,7 +61,8 @@ async function paints(browser, url, waitSelector) {
       }).observe({ type: 'largest-contentful-paint', buffered: true });
       // The start page marks the picture of its first popular card with elementtiming="first-card".
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.identifier === 'first-card') window.__firstCard = e.renderTime || e.loadTime;
+        for (const e of list.getEntries())
+          if (e.identifier === 'first-card') window.__firstCard = e.renderTime || e.loadTime;
       }).observe({ type: 'element', buffered: true });
     });
     await page.goto(url, { waitUntil: 'load' });

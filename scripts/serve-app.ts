@@ -40,7 +40,8 @@ async function main(): Promise<void> {
       '<head>',
       `<head><script>globalThis.venloraApiHost = ${JSON.stringify(apiHost)};</script>`,
     );
-    const sendIndex = (reply: FastifyReply) => reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(index);
+    const sendIndex = (reply: FastifyReply) =>
+      reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(index);
     app.addHook('onRequest', async (request, reply) => {
       const path = (request.raw.url ?? '/').split(/[?#]/, 1)[0] ?? '/';
       const last = path.split('/').pop() ?? '';

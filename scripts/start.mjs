@@ -40,5 +40,8 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 setTimeout(() => {
-  if (!stopping) console.log(`\n  Venlora is running: open http://localhost:${appPort}/  (API on http://localhost:${apiPort}, Ctrl-C stops both)\n`);
+  if (!stopping)
+    console.log(
+      `\n  Venlora is running: open http://localhost:${appPort}/  (API on http://localhost:${apiPort}, Ctrl-C stops both)\n`,
+    );
 }, 1500);

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['check browser', 'node', ['scripts/ensure-chromium.mjs']],
   ['lint', 'npx', ['ng', 'lint']],
+  ['formatting', 'npm', ['run', '--silent', 'format:check']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']],
   ['production build', 'npx', ['ng', 'build', '--configuration', 'local']],

@@ -118,7 +118,16 @@ describe('annonce reads', () => {
 
   it('fills only the first four blocks of the short popular list', async () => {
     const blocks = await json('annonce/annonces_popular_min/lang/fr/format/json');
-    expect(blocks.map((b) => (b['annonces'] as unknown[]).length > 0)).toEqual([true, true, true, true, false, false, false, false]);
+    expect(blocks.map((b) => (b['annonces'] as unknown[]).length > 0)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     const full = await json('annonce/annonces_popular/lang/fr/format/json');
     expect(full.every((b) => (b['annonces'] as unknown[]).length > 0)).toBe(true);
   });

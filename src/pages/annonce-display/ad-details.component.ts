@@ -7,7 +7,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { type DisplayedAd, isFlagOn } from './ad-display-state';
 import { registerGlyphs } from '../../app/icons/glyphs';
 
-registerGlyphs('calendar', 'call', 'cash', 'chatbubbles', 'eye', 'globe', 'link', 'mail', 'person-circle', 'storefront');
+registerGlyphs(
+  'calendar',
+  'call',
+  'cash',
+  'chatbubbles',
+  'eye',
+  'globe',
+  'link',
+  'mail',
+  'person-circle',
+  'storefront',
+);
 
 /** The read-only details of an ad, each value as the ad gives it (no currency, no date formatting). */
 @Component({

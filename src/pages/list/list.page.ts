@@ -9,7 +9,18 @@ import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
 
-registerGlyphs('flask', 'wifi', 'beer', 'football', 'basketball', 'paper-plane', 'american-football', 'boat', 'bluetooth', 'build');
+registerGlyphs(
+  'flask',
+  'wifi',
+  'beer',
+  'football',
+  'basketball',
+  'paper-plane',
+  'american-football',
+  'boat',
+  'bluetooth',
+  'build',
+);
 
 export interface ListItem {
   readonly title: string;

@@ -20,7 +20,9 @@ describe('IonicLoadingOverlay', () => {
         return Promise.resolve(el);
       }),
     };
-    TestBed.configureTestingModule({ providers: [IonicLoadingOverlay, { provide: LoadingController, useValue: controller }] });
+    TestBed.configureTestingModule({
+      providers: [IonicLoadingOverlay, { provide: LoadingController, useValue: controller }],
+    });
     overlays = TestBed.inject(IonicLoadingOverlay);
   });
 

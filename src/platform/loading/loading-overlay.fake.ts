@@ -13,7 +13,13 @@ export class FakeLoadingOverlay extends LoadingOverlay {
   readonly overlays: FakeOverlay[] = [];
 
   present(options: LoadingOptions): LoadingHandle {
-    const overlay = { options, presentedAt: Date.now(), closed: false, dismissedByCode: false, dismiss: () => undefined };
+    const overlay = {
+      options,
+      presentedAt: Date.now(),
+      closed: false,
+      dismissedByCode: false,
+      dismiss: () => undefined,
+    };
     const record = overlay as { -readonly [K in keyof FakeOverlay]: FakeOverlay[K] };
     record.dismiss = () => {
       if (!record.closed) record.dismissedByCode = true;

@@ -1,4 +1,18 @@
-const SECRET_NAMES = ['password', 'pwd', 'pwd_cf', 'pass', 'passwd', 'mdp', 'motdepasse', 'merchantkey', 'merchant_key', 'apikey', 'api_key', 'token', 'secret'];
+const SECRET_NAMES = [
+  'password',
+  'pwd',
+  'pwd_cf',
+  'pass',
+  'passwd',
+  'mdp',
+  'motdepasse',
+  'merchantkey',
+  'merchant_key',
+  'apikey',
+  'api_key',
+  'token',
+  'secret',
+];
 
 function isSecretName(name: string): boolean {
   return SECRET_NAMES.includes(name.toLowerCase());
@@ -15,8 +29,9 @@ function maskText(text: string): string {
   out = out.replace(/"([A-Za-z_]+)"\s*:\s*(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g, (all, name: string) =>
     isSecretName(name) ? `"${name}":"${MASK}"` : all,
   );
-  out = out.replace(/\\"([A-Za-z_]+)\\"\s*:\s*(?:\\"(?:[^"\\]|\\[^"]|\\\\)*?\\"|-?\d[\d.eE+-]*)/g, (all, name: string) =>
-    isSecretName(name) ? `\\"${name}\\":\\"${MASK}\\"` : all,
+  out = out.replace(
+    /\\"([A-Za-z_]+)\\"\s*:\s*(?:\\"(?:[^"\\]|\\[^"]|\\\\)*?\\"|-?\d[\d.eE+-]*)/g,
+    (all, name: string) => (isSecretName(name) ? `\\"${name}\\":\\"${MASK}\\"` : all),
   );
   out = out.replace(/\/([A-Za-z_]+)\/([^/]+)/g, (all, name: string) => (isSecretName(name) ? `/${name}/${MASK}` : all));
   return out;

@@ -17,7 +17,9 @@ describe('LangueProvider chat presence', () => {
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()],
+    });
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(FakeKeyValueStore);
     provider = TestBed.inject(LangueProvider);

@@ -19,7 +19,9 @@ describe('LangueProvider', () => {
 
   beforeAll(() => loadNodeSqlEngine());
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...providePlatformFakes(), provideHttpClient(), provideHttpClientTesting()],
+    });
     sqlite = TestBed.inject(MemorySqliteService);
     provider = TestBed.inject(LangueProvider);
     TestBed.inject(DatabaseProvider).createDatabase(() => undefined);

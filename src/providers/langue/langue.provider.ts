@@ -19,7 +19,10 @@ export class LangueProvider {
   private readonly store = inject(KeyValueStore);
   private readonly trace = inject(Trace);
   // Only the first chat request of the app's life shows an overlay: the handle stays held.
-  private readonly chat = inject(RequestCore).client({ controller: 'Chat', overlay: { kind: 'held-once', lifetime: 5000 } });
+  private readonly chat = inject(RequestCore).client({
+    controller: 'Chat',
+    overlay: { kind: 'held-once', lifetime: 5000 },
+  });
 
   /** Answers the current language, or null; with several active rows the last one wins. */
   getLangue(callback: (langue: CurrentLangue | null) => void): void {

@@ -78,4 +78,3 @@ export interface Recommandeur {
   id: ApiNumber;
   nom: string;
 }
-

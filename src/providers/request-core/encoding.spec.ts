@@ -15,11 +15,19 @@ describe('request encoding', () => {
   });
 
   it('writes name/value segments in the given order', () => {
-    expect(pathText([['lang', 'fr'], ['id', 'menuMob']])).toBe('/lang/fr/id/menuMob');
+    expect(
+      pathText([
+        ['lang', 'fr'],
+        ['id', 'menuMob'],
+      ]),
+    ).toBe('/lang/fr/id/menuMob');
   });
 
   it('writes form fields with a leading "&" and keeps "&", "=", "+" and "%" as typed', () => {
-    const text = formText([['nom', 'A&B=C'], ['msg', '1+1 = 100%']]);
+    const text = formText([
+      ['nom', 'A&B=C'],
+      ['msg', '1+1 = 100%'],
+    ]);
     expect(text).toBe('&nom=A%26B%3DC&msg=1%2B1+%3D+100%25');
     const back = new URLSearchParams(text);
     expect(back.get('nom')).toBe('A&B=C');
@@ -27,6 +35,14 @@ describe('request encoding', () => {
   });
 
   it('starts the login family with "key=<op>"', () => {
-    expect(formText([['email', 'a@b.c'], ['password', 'x']], 'login')).toBe('key=login&email=a%40b.c&password=x');
+    expect(
+      formText(
+        [
+          ['email', 'a@b.c'],
+          ['password', 'x'],
+        ],
+        'login',
+      ),
+    ).toBe('key=login&email=a%40b.c&password=x');
   });
 });

@@ -40,18 +40,50 @@ describe('RestClient', () => {
 
   describe('URL forms', () => {
     it.each([
-      ['banners of a page', { action: 'bannieres', path: [['lang', 'fr'], ['id', 'menuMob']] as const }, `${API}annonce/bannieres/lang/fr/id/menuMob/format/json`],
+      [
+        'banners of a page',
+        {
+          action: 'bannieres',
+          path: [
+            ['lang', 'fr'],
+            ['id', 'menuMob'],
+          ] as const,
+        },
+        `${API}annonce/bannieres/lang/fr/id/menuMob/format/json`,
+      ],
       ['no-suffix action', { action: 'watchannonce', suffix: false }, `${API}annonce/watchannonce`],
-      ['an e-mail keeps "@", a slash stays in its segment', { action: 'email', path: [['email', 'a@b.fr'], ['x', 'a/b']] as const }, `${API}annonce/email/email/a@b.fr/x/a%2Fb/format/json`],
-      ['another controller of the client, case kept', { action: 'sendMailFriend', controller: 'Annonce' }, `${API}Annonce/sendMailFriend/format/json`],
-      ['the fixed API base', { action: 'connect_user', fixedBase: true, suffix: false }, `http://${HostInfo.FIXED_API_HOST}/index.php/annonce/connect_user`],
+      [
+        'an e-mail keeps "@", a slash stays in its segment',
+        {
+          action: 'email',
+          path: [
+            ['email', 'a@b.fr'],
+            ['x', 'a/b'],
+          ] as const,
+        },
+        `${API}annonce/email/email/a@b.fr/x/a%2Fb/format/json`,
+      ],
+      [
+        'another controller of the client, case kept',
+        { action: 'sendMailFriend', controller: 'Annonce' },
+        `${API}Annonce/sendMailFriend/format/json`,
+      ],
+      [
+        'the fixed API base',
+        { action: 'connect_user', fixedBase: true, suffix: false },
+        `http://${HostInfo.FIXED_API_HOST}/index.php/annonce/connect_user`,
+      ],
     ])('%s', (_n, row, url) => {
       client().plainRead({ ...row, timeout: null, retries: 0 }, () => undefined);
       http.expectOne(url);
     });
 
     it('puts the restserver root in front of index.php when the client asks for it', () => {
-      const c = TestBed.inject(RequestCore).client({ controller: 'commande', overlay: { kind: 'none' }, root: 'restserver' });
+      const c = TestBed.inject(RequestCore).client({
+        controller: 'commande',
+        overlay: { kind: 'none' },
+        root: 'restserver',
+      });
       c.plainRead({ action: 'AddCommande', timeout: null, retries: 0 }, () => undefined);
       http.expectOne(`http://${HostInfo.ADRESS}/restserver/index.php/commande/AddCommande/format/json`);
     });
@@ -60,7 +92,18 @@ describe('RestClient', () => {
   describe('request kinds', () => {
     it('sends a form POST once, with its content type and form text', () => {
       const cb = vi.fn();
-      client().sentinelWrite({ method: 'FORM', action: 'newsletter', timeout: 15000, form: [['email', 'a+b@c.d'], ['lang', 'fr']] }, cb);
+      client().sentinelWrite(
+        {
+          method: 'FORM',
+          action: 'newsletter',
+          timeout: 15000,
+          form: [
+            ['email', 'a+b@c.d'],
+            ['lang', 'fr'],
+          ],
+        },
+        cb,
+      );
       const req = http.expectOne(`${API}annonce/newsletter/format/json`);
       expect(req.request.method).toBe('POST');
       expect(req.request.headers.get('Content-Type')).toBe(FORM_CONTENT_TYPE);
@@ -71,7 +114,10 @@ describe('RestClient', () => {
     });
 
     it('sends a JSON POST as the JSON text of the record, without a header of its own', () => {
-      client().jsonWrite({ method: 'JSON', action: 'addAnnonce_tmp', timeout: HostInfo.TIME_OUT, body: { a: 1, b: 'é' } }, () => undefined);
+      client().jsonWrite(
+        { method: 'JSON', action: 'addAnnonce_tmp', timeout: HostInfo.TIME_OUT, body: { a: 1, b: 'é' } },
+        () => undefined,
+      );
       const req = http.expectOne(`${API}annonce/addAnnonce_tmp/format/json`);
       expect(req.request.body).toBe('{"a":1,"b":"é"}');
       expect(req.request.headers.has('Content-Type')).toBe(false);
@@ -92,17 +138,20 @@ describe('RestClient', () => {
       [0, undefined, 1],
       [5, undefined, 6],
       [5, 5, 36],
-    ])('retries %s (outer %s) against a silent host make %s attempts, then nothing is called back', (retries, outer, attempts) => {
-      const cb = vi.fn();
-      client().statusRead({ action: 'specials', timeout: 15000, retries, outerRetries: outer }, 'toast', cb);
-      for (let i = 0; i < attempts; i++) {
-        const pending = http.match(`${API}annonce/specials/format/json`);
-        expect(pending.length).toBe(1);
-        vi.advanceTimersByTime(15000);
-      }
-      expect(http.match(() => true).length).toBe(0);
-      expect(cb).not.toHaveBeenCalled();
-    });
+    ])(
+      'retries %s (outer %s) against a silent host make %s attempts, then nothing is called back',
+      (retries, outer, attempts) => {
+        const cb = vi.fn();
+        client().statusRead({ action: 'specials', timeout: 15000, retries, outerRetries: outer }, 'toast', cb);
+        for (let i = 0; i < attempts; i++) {
+          const pending = http.match(`${API}annonce/specials/format/json`);
+          expect(pending.length).toBe(1);
+          vi.advanceTimersByTime(15000);
+        }
+        expect(http.match(() => true).length).toBe(0);
+        expect(cb).not.toHaveBeenCalled();
+      },
+    );
 
     it('retries after an error status and succeeds on a later attempt', () => {
       const cb = vi.fn();
@@ -123,7 +172,10 @@ describe('RestClient', () => {
     function run(pattern: (c: RestClient, cb: (...a: unknown[]) => void) => void, a: Answer): unknown[][] {
       const cb = vi.fn();
       pattern(client(), cb);
-      answer(http.expectOne(() => true), a);
+      answer(
+        http.expectOne(() => true),
+        a,
+      );
       return cb.mock.calls;
     }
     const row = { action: 'p', timeout: 1000, retries: 0 };
@@ -257,13 +309,39 @@ describe('RestClient', () => {
   });
 
   it('keeps a body out of the trace when its row asks', () => {
-    client().sentinelWrite({ method: 'FORM', action: 'addMemberNews', timeout: 1000, traceBody: false, form: [['email', 'me@x.org'], ['numero', '699001122']] }, () => undefined);
+    client().sentinelWrite(
+      {
+        method: 'FORM',
+        action: 'addMemberNews',
+        timeout: 1000,
+        traceBody: false,
+        form: [
+          ['email', 'me@x.org'],
+          ['numero', '699001122'],
+        ],
+      },
+      () => undefined,
+    );
     http.expectOne(() => true).flush('1');
     expect(fakes.trace.text).not.toMatch(/me%40x\.org|699001122/);
   });
 
   it('traces requests with passwords masked', () => {
-    client().pairAnswer({ method: 'FORM', action: 'login', suffix: false, timeout: 1000, formKey: 'login', form: [['email', 'a@b.c'], ['password', 'S3cret!']] }, 'e', () => undefined);
+    client().pairAnswer(
+      {
+        method: 'FORM',
+        action: 'login',
+        suffix: false,
+        timeout: 1000,
+        formKey: 'login',
+        form: [
+          ['email', 'a@b.c'],
+          ['password', 'S3cret!'],
+        ],
+      },
+      'e',
+      () => undefined,
+    );
     http.expectOne(() => true).flush('{"id":"1","password":"S3cret!"}');
     expect(fakes.trace.text).not.toContain('S3cret');
     expect(fakes.trace.text).toContain('a%40b.c');

@@ -113,9 +113,10 @@ export class RestClient {
   }
 
   private getAttempt(row: GetRow, url: string): Observable<HttpResponse<string>> {
-    const inner = this.timed(() => this.deps.http.get(url, { observe: 'response', responseType: 'text' }), row.timeout).pipe(
-      retry({ count: row.retries }),
-    );
+    const inner = this.timed(
+      () => this.deps.http.get(url, { observe: 'response', responseType: 'text' }),
+      row.timeout,
+    ).pipe(retry({ count: row.retries }));
     return row.outerRetries ? inner.pipe(retry({ count: row.outerRetries })) : inner;
   }
 
@@ -123,7 +124,10 @@ export class RestClient {
     const headers = new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE });
     const body = formText(row.form, row.formKey);
     // POSTs are never repeated.
-    return this.timed(() => this.deps.http.post(url, body, { headers, observe: 'response', responseType: 'text' }), row.timeout);
+    return this.timed(
+      () => this.deps.http.post(url, body, { headers, observe: 'response', responseType: 'text' }),
+      row.timeout,
+    );
   }
 
   private jsonAttempt(row: JsonRow, url: string): Observable<HttpResponse<string>> {
@@ -142,7 +146,8 @@ export class RestClient {
         if (p.ok) cb(p.value);
         return;
       }
-      if (other2xx === 'toast') void this.deps.toast.show({ message: UNSTABLE_NETWORK, duration: 3000, position: 'bottom' });
+      if (other2xx === 'toast')
+        void this.deps.toast.show({ message: UNSTABLE_NETWORK, duration: 3000, position: 'bottom' });
       else if (other2xx === '500') cb('500');
     });
   }
