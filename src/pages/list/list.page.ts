@@ -9,19 +9,6 @@ import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
 
-registerGlyphs(
-  'flask',
-  'wifi',
-  'beer',
-  'football',
-  'basketball',
-  'paper-plane',
-  'american-football',
-  'boat',
-  'bluetooth',
-  'build',
-);
-
 export interface ListItem {
   readonly title: string;
   readonly note: string;
@@ -40,6 +27,7 @@ export const LIST_ICONS = [
   'bluetooth',
   'build',
 ] as const;
+registerGlyphs(...LIST_ICONS);
 
 function isListItem(value: unknown): value is ListItem {
   return typeof value === 'object' && value !== null && typeof (value as ListItem).title === 'string';

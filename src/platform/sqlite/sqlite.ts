@@ -25,3 +25,8 @@ export interface SqliteOpenOptions {
 export abstract class SqliteService {
   abstract create(options: SqliteOpenOptions): Promise<SqliteDatabase>;
 }
+
+/** A cell read as text, "" for NULL (or a column the row lacks). */
+export function cellText(value: SqlRow[string] | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}

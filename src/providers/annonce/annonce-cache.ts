@@ -1,4 +1,4 @@
-import { SqlRow, SqliteService } from '../../platform/sqlite/sqlite';
+import { SqlRow, SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { AnnonceEntry } from '../constants';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
@@ -26,10 +26,6 @@ const COLUMNS = [
 ] as const;
 
 type Column = (typeof COLUMNS)[number];
-
-function text(value: SqlRow[string] | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The offline copy of one category's ads. */
 export class AnnonceCache {
@@ -74,19 +70,19 @@ function toCachedAnnonce(row: SqlRow): CachedAnnonce {
   return {
     id: n(A.ID),
     idCategorie: n(A.ID_CATEGORY),
-    designation: text(row[A.DESIGNATION]),
-    pays: text(row[A.PAYS]),
-    ville: text(row[A.VILLE]),
-    phone1: text(row[A.PHONE1]),
-    phone2: text(row[A.PHONE2]),
-    email: text(row[A.EMAIL]),
-    auteur: text(row[A.AUTEUR]),
-    dateexp: text(row[A.DATE_EXP]),
-    dateDebut: text(row[A.DATE_DEBUT]),
-    texte: text(row[A.TEXTE]),
+    designation: cellText(row[A.DESIGNATION]),
+    pays: cellText(row[A.PAYS]),
+    ville: cellText(row[A.VILLE]),
+    phone1: cellText(row[A.PHONE1]),
+    phone2: cellText(row[A.PHONE2]),
+    email: cellText(row[A.EMAIL]),
+    auteur: cellText(row[A.AUTEUR]),
+    dateexp: cellText(row[A.DATE_EXP]),
+    dateDebut: cellText(row[A.DATE_DEBUT]),
+    texte: cellText(row[A.TEXTE]),
     prixTotal: n(A.PRIX),
     nbClick: n(A.NB_CLICK),
-    link_rewrite: text(row[A.LINK]),
-    lienWeb: row[A.LINKWEB] === null ? null : text(row[A.LINKWEB]),
+    link_rewrite: cellText(row[A.LINK]),
+    lienWeb: row[A.LINKWEB] === null ? null : cellText(row[A.LINKWEB]),
   };
 }

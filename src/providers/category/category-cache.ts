@@ -1,4 +1,4 @@
-import { SqlRow, SqliteService } from '../../platform/sqlite/sqlite';
+import { SqlRow, SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { CategoryEntry } from '../constants';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
@@ -12,18 +12,14 @@ const C = CategoryEntry;
 /** Refresh-mark key of the parent categories, stamped after every write of the copy. */
 export const PARENT_KEY = 0;
 
-function text(value: SqlRow[string] | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function toCategory(row: SqlRow): Category {
   return {
     idFils: row[C.ID_FILS] as ApiNumber,
     idParent: row[C.ID_PARENT] as ApiNumber,
-    libelle: text(row[C.LIBELLE]),
-    image: text(row[C.IMAGE]),
-    link_rewrite: text(row[C.LINK]),
-    defaultAnnonceImage: text(row[C.DEFAULT_IMAGE]),
+    libelle: cellText(row[C.LIBELLE]),
+    image: cellText(row[C.IMAGE]),
+    link_rewrite: cellText(row[C.LINK]),
+    defaultAnnonceImage: cellText(row[C.DEFAULT_IMAGE]),
   };
 }
 

@@ -1,15 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/kv-store/kv-store';
-import { SqlRow, SqliteService } from '../../platform/sqlite/sqlite';
+import { SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { LANGUE } from '../constants';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
 import type { ApiNumber, CurrentLangue, Langue } from '../records';
 import { HostInfo, RequestCore } from '../request-core';
-
-function text(value: SqlRow[string]): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The current language (the active row of the language table) and the chat-presence flag. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +27,7 @@ export class LangueProvider {
       .then(
         ({ rows }) => {
           let current: CurrentLangue | null = null;
-          for (const row of rows) current = { code: text(row[LANGUE.CODE]), name: text(row[LANGUE.NAME]) };
+          for (const row of rows) current = { code: cellText(row[LANGUE.CODE]), name: cellText(row[LANGUE.NAME]) };
           return current;
         },
         (error: unknown) => {
@@ -53,8 +49,8 @@ export class LangueProvider {
       .then((db) => db.executeSql('SELECT * FROM ' + LANGUE.TABLE_NAME))
       .then(({ rows }) =>
         rows.map((row): Langue => ({
-          code: text(row[LANGUE.CODE]),
-          name: text(row[LANGUE.NAME]),
+          code: cellText(row[LANGUE.CODE]),
+          name: cellText(row[LANGUE.NAME]),
           active: Number(row[LANGUE.ACTIVE]) === 1 ? 1 : 0,
         })),
       )

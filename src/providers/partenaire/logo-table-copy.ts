@@ -1,4 +1,4 @@
-import { SqlRow, SqliteService } from '../../platform/sqlite/sqlite';
+import { SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { openAppDatabase } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
@@ -20,10 +20,6 @@ export interface LogoTable {
   readonly LOGO: string;
   readonly DESCRIPTION: string;
   readonly DIRECTORY_NAME: string;
-}
-
-function text(value: SqlRow[string] | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** An offline copy of records with a logo: one row each, the logo file beside it. */
@@ -65,9 +61,9 @@ export class LogoTableCopy {
       .then(({ rows }) =>
         rows.map((row) => ({
           id: row[t.ID] as ApiNumber,
-          nom: text(row[t.NOM]),
-          logo: text(row[t.LOGO]),
-          description: text(row[t.DESCRIPTION]),
+          nom: cellText(row[t.NOM]),
+          logo: cellText(row[t.LOGO]),
+          description: cellText(row[t.DESCRIPTION]),
         })),
       );
   }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { SqlRow, SqliteService } from '../../platform/sqlite/sqlite';
+import { SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { PrioriteEntry } from '../constants';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
@@ -10,10 +10,6 @@ import { HostInfo, RequestCore } from '../request-core';
 
 /** Refresh-mark key of the priority levels. */
 export const PRIORITE_KEY = -1;
-
-function text(value: SqlRow[string] | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** The priority levels an ad can buy, with an offline copy rewritten once a day. */
 @Injectable({ providedIn: 'root' })
@@ -67,7 +63,7 @@ export class PrioriteProvider {
           callback(
             rows.map((row) => ({
               id: row[PrioriteEntry.ID] as ApiNumber,
-              libelle: text(row[PrioriteEntry.LIBELLE]),
+              libelle: cellText(row[PrioriteEntry.LIBELLE]),
               prix: row[PrioriteEntry.PRIX] as ApiNumber,
             })),
           ),

@@ -79,19 +79,20 @@ export class RestClient {
   exchange(row: AnyRow, done: (outcome: Outcome) => void): void {
     const close = row.overlay === false ? () => undefined : this.overlay.begin();
     const url = this.url(row);
-    const body = 'body' in row ? row.body : 'form' in row ? formText(row.form, row.formKey) : '';
+    const body =
+      row.method === 'FORM' ? formText(row.form, row.formKey) : row.method === 'JSON' ? JSON.stringify(row.body) : '';
     this.deps.trace.log('requête', url, row.traceBody === false ? '(corps non tracé)' : body);
-    this.send(row, url).subscribe((outcome) => {
+    this.send(row, url, body).subscribe((outcome) => {
       close();
       this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, outcome.body);
       done(outcome);
     });
   }
 
-  private send(row: AnyRow, url: string): Observable<Outcome> {
+  private send(row: AnyRow, url: string, body: string): Observable<Outcome> {
     let attempt: Observable<HttpResponse<string>>;
-    if (row.method === 'FORM') attempt = this.formAttempt(row, url);
-    else if (row.method === 'JSON') attempt = this.jsonAttempt(row, url);
+    if (row.method === 'FORM') attempt = this.formAttempt(row, url, body);
+    else if (row.method === 'JSON') attempt = this.jsonAttempt(row, url, body);
     else attempt = this.getAttempt(row, url);
     return attempt.pipe(
       map((res): Outcome => ({ kind: 'answer', status: res.status, body: res.body ?? '' })),
@@ -120,9 +121,8 @@ export class RestClient {
     return row.outerRetries ? inner.pipe(retry({ count: row.outerRetries })) : inner;
   }
 
-  private formAttempt(row: FormRow, url: string): Observable<HttpResponse<string>> {
+  private formAttempt(row: FormRow, url: string, body: string): Observable<HttpResponse<string>> {
     const headers = new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE });
-    const body = formText(row.form, row.formKey);
     // POSTs are never repeated.
     return this.timed(
       () => this.deps.http.post(url, body, { headers, observe: 'response', responseType: 'text' }),
@@ -130,8 +130,7 @@ export class RestClient {
     );
   }
 
-  private jsonAttempt(row: JsonRow, url: string): Observable<HttpResponse<string>> {
-    const body = JSON.stringify(row.body);
+  private jsonAttempt(row: JsonRow, url: string, body: string): Observable<HttpResponse<string>> {
     return this.timed(() => this.deps.http.post(url, body, { observe: 'response', responseType: 'text' }), row.timeout);
   }
 
