@@ -1,12 +1,11 @@
 // Prints one JSON object: initial JS of the app and of a blank Ionic starter, start-page paint times
 // in headless Chromium at 4x CPU throttling (median of 5), and the SQLite wrapper's insert burst.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { startStaticServer } from './bench/static-server.mjs';
 import { listScrollLongTasks } from './bench/list-scroll.mjs';
 
 const RUNS = 5;
@@ -92,46 +91,69 @@ function sqliteBurst() {
   }
 }
 
+// Servers in their own process groups, so stopping one also stops what npx started under it.
+function serve(args, env) {
+  return spawn('npx', ['tsx', ...args], { env: { ...process.env, ...env }, stdio: 'ignore', detached: true });
+}
+
+async function untilUp(url) {
+  for (let i = 0; i < 300; i++) {
+    if (
+      await fetch(url).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not start`);
+}
+
 async function main() {
   build('venlora', ['--configuration', 'local']);
   build('starter', []);
   const appDir = 'dist/venlora/browser';
   const starterDir = 'dist/starter/browser';
 
+  for (const dir of [appDir, starterDir]) spawnSync('node', ['scripts/compress-dist.mjs', dir], quiet);
+
   const dataDir = mkdtempSync(join(tmpdir(), 'venlora-bench-'));
-  // Its own process group, so stopping it also stops the server under npx.
-  const api = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: { ...process.env, DATA_DIR: dataDir, API_PORT: '8787' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const app = await startStaticServer(appDir, 8100);
-  const starter = await startStaticServer(starterDir, 8101);
-  await new Promise((r) => setTimeout(r, 2500));
+  // The app's own host, as npm start serves it (precompressed files).
+  const servers = [
+    serve(['server/src/main.ts'], { DATA_DIR: dataDir, API_PORT: '8787' }),
+    serve(['scripts/serve-app.ts'], { APP_DIST: appDir, APP_PORT: '8100' }),
+    serve(['scripts/serve-app.ts'], { APP_DIST: starterDir, APP_PORT: '8101' }),
+  ];
+  await Promise.all(
+    ['http://localhost:8787/index.php/connection/verif', 'http://localhost:8100/', 'http://localhost:8101/'].map(
+      untilUp,
+    ),
+  );
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
     const starterPaint = await paints(browser, 'http://localhost:8101/');
     const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil app-start-block .card img');
     const list = await listScrollLongTasks(browser).catch((e) => ({ error: String(e) }));
+    const appJs = initialJs(appDir);
+    const starterJs = initialJs(starterDir);
     const result = {
-      initialJs: { app: initialJs(appDir), starter: initialJs(starterDir) },
+      initialJs: { app: appJs, starter: starterJs },
       paint4xCpu: { app: appPaint, starter: starterPaint, runs: RUNS },
       ratios: {
-        initialGzip: +(initialJs(appDir).gzipKB / initialJs(starterDir).gzipKB).toFixed(2),
+        initialGzip: +(appJs.gzipKB / starterJs.gzipKB).toFixed(2),
         appLcpVsStarterFcp: +(appPaint.lcpMs / starterPaint.fcpMs).toFixed(2),
         appFirstCardVsStarterFcp: +(appPaint.firstCardMs / starterPaint.fcpMs).toFixed(2),
       },
       sqliteInsertBurst: sqliteBurst(),
       adList500: list,
-      servedCompressed: 'gzip',
+      servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));
   } finally {
     await browser.close();
-    app.close();
-    starter.close();
-    process.kill(-api.pid, 'SIGTERM');
+    for (const server of servers) process.kill(-server.pid, 'SIGTERM');
   }
 }
 

@@ -8,6 +8,5 @@ export interface ApiAnswer {
 }
 
 export const ok = (value: unknown): ApiAnswer => ({ status: 200, json: value });
-export const created = (value: unknown): ApiAnswer => ({ status: 201, json: value });
 export const noContent = (): ApiAnswer => ({ status: 204 });
 export const failure = (status: number, error: string): ApiAnswer => ({ status, json: { error } });

@@ -1,8 +1,7 @@
 import { ok } from '../api/answers';
 import type { RouteTable } from '../api/route-table';
 import type { Database, Row } from '../db';
-
-const text = (value: Row[string] | undefined): string => (value === null || value === undefined ? '' : String(value));
+import { text } from './catalogue/records';
 
 const CONFIG_LISTS = [
   ['position', 'position', 'id_position'],

@@ -1,16 +1,7 @@
 import { failure, ok } from '../api/answers';
 import type { RouteTable } from '../api/route-table';
 import type { Database, Row } from '../db';
-
-type Lang = 'fr' | 'en';
-
-/** Texts exist in French and English; any other language code reads the French ones. */
-function langOf(code: string | undefined): Lang {
-  return code === 'en' ? 'en' : 'fr';
-}
-
-// The production API sends ids, prices and flags as text; the app converts them where it uses them.
-const text = (value: Row[string] | undefined): string => (value === null || value === undefined ? '' : String(value));
+import { type Lang, langOf, text } from './catalogue/records';
 
 /** The price configuration the composer and the price recap work from, with the texts of `lang`. */
 export function priceConfiguration(db: Database, lang: Lang): Record<string, unknown> {
@@ -65,9 +56,7 @@ export function priceConfiguration(db: Database, lang: Lang): Record<string, unk
 }
 
 export function registerUserConfigRoutes(routes: RouteTable): void {
-  routes.register('User', 'all_config', 'GET', ({ params }, { db }) =>
-    ok(priceConfiguration(db, langOf(params['lang']))),
-  );
+  routes.register('User', 'all_config', 'GET', ({ params }, { db }) => ok(priceConfiguration(db, langOf(params))));
 
   routes.register('User', 'recommandeurs', 'GET', (_request, { db }) =>
     ok(

@@ -1,3 +1,4 @@
+import { localFileName } from '../../providers/image-manager/local-file-name';
 import { HostInfo } from '../../providers/request-core/host-info';
 
 /**
@@ -6,8 +7,7 @@ import { HostInfo } from '../../providers/request-core/host-info';
  * "." and ".." give no picture.
  */
 export function menuBannerPicture(image: unknown): string | null {
-  if (typeof image !== 'string') return null;
-  const name = image.split(/[/\\]/).pop()?.trim() ?? '';
-  if (name === '' || name === '.' || name === '..') return null;
+  const name = typeof image === 'string' ? localFileName(image.trim()) : null;
+  if (name === null) return null;
   return `${HostInfo.SECURE_WEB_SCHEME}${HostInfo.ADRESSWeb}/upload/Adversiting/${encodeURIComponent(name)}`;
 }

@@ -3,7 +3,7 @@ import { Trace } from '../../platform/trace/trace';
 import { CategoryEntry } from '../constants';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
-import { listItems } from '../partenaire/json-answer';
+import { listItems } from '../request-core/json-answer';
 import type { ApiNumber, Category } from '../records';
 import { webFolder } from '../request-core';
 

@@ -6,8 +6,8 @@ import { Toast } from '../../platform/toast/toast';
 import { Trace } from '../../platform/trace/trace';
 import { DatabaseProvider } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
-import { LangueProvider } from '../langue/langue.provider';
-import { jsonAnswer } from '../partenaire/json-answer';
+import { LangueProvider, langueCode } from '../langue/langue.provider';
+import { jsonAnswer } from '../request-core/json-answer';
 import type { ApiNumber, Category } from '../records';
 import { GetRow, HostInfo, RequestCore } from '../request-core';
 import { CategoryCache, PARENT_KEY } from './category-cache';
@@ -153,6 +153,6 @@ export class CategoryProvider {
   }
 
   private current(send: (lang: string) => void): void {
-    this.langue.getLangue((langue) => send(langue?.code || 'fr'));
+    this.langue.getLangue((langue) => send(langueCode(langue)));
   }
 }

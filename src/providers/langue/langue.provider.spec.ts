@@ -94,10 +94,10 @@ describe('LangueProvider', () => {
   });
 
   it('hands out the active code or the fallback', async () => {
-    expect(await provider.activeOr('fr')).toBe('fr');
+    expect(await new Promise((resolve) => provider.activeOr('fr', resolve))).toBe('fr');
     await sqlite.query(DB, `UPDATE ${LANGUE.TABLE_NAME} SET active = 0`);
-    expect(await provider.activeOr('fr')).toBe('fr');
+    expect(await new Promise((resolve) => provider.activeOr('fr', resolve))).toBe('fr');
     await sqlite.query(DB, `UPDATE ${LANGUE.TABLE_NAME} SET active = code = 'en'`);
-    expect(await provider.activeOr('fr')).toBe('en');
+    expect(await new Promise((resolve) => provider.activeOr('fr', resolve))).toBe('en');
   });
 });

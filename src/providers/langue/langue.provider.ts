@@ -7,6 +7,11 @@ import { DatabaseProvider, openAppDatabase } from '../database/database.provider
 import type { ApiNumber, CurrentLangue, Langue } from '../records';
 import { HostInfo, RequestCore } from '../request-core';
 
+/** The code a request sends for the current language: `fallback` when none is current, never "undefined". */
+export function langueCode(langue: CurrentLangue | null, fallback = 'fr'): string {
+  return langue?.code || fallback;
+}
+
 /** The current language (the active row of the language table) and the chat-presence flag. */
 @Injectable({ providedIn: 'root' })
 export class LangueProvider {
@@ -38,9 +43,9 @@ export class LangueProvider {
       .then(callback);
   }
 
-  /** The current language code, or `fallback` when none is current. */
-  activeOr(fallback: string): Promise<string> {
-    return new Promise((resolve) => this.getLangue((langue) => resolve(langue?.code ?? fallback)));
+  /** The current language code, or `fallback` when none is current, so no request sends "undefined". */
+  activeOr(fallback: string, callback: (code: string) => void): void {
+    this.getLangue((langue) => callback(langueCode(langue, fallback)));
   }
 
   /** Every language row in table order; a failing read gives no callback. */

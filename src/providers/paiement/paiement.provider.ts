@@ -9,8 +9,8 @@ import { Trace } from '../../platform/trace/trace';
 import { PaiementEntry } from '../constants';
 import { DatabaseProvider } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
-import { LangueProvider } from '../langue/langue.provider';
-import { jsonAnswer } from '../partenaire/json-answer';
+import { LangueProvider, langueCode } from '../langue/langue.provider';
+import { jsonAnswer } from '../request-core/json-answer';
 import { LogoTableCopy } from '../partenaire/logo-table-copy';
 import type { ModePaiement } from '../records';
 import { API_SCHEME, HostInfo, RequestCore, WAIT_TEXT, encodeSegment } from '../request-core';
@@ -39,7 +39,7 @@ export class PaiementProvider {
     // The overlay covers the language lookup too, so it is shown here rather than by the client.
     const overlay = this.overlays.present({ message: WAIT_TEXT });
     this.langue.getLangue((langue) => {
-      const lang = langue?.code || 'fr';
+      const lang = langueCode(langue);
       this.api.exchange(
         { action: 'paiements', path: [['lang', lang]], timeout: HostInfo.TIME_OUT, retries: 5, overlay: false },
         (outcome) => {

@@ -3,7 +3,7 @@ import { Trace } from '../../platform/trace/trace';
 import { openAppDatabase } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
 import type { ApiNumber } from '../records';
-import { listItems } from './json-answer';
+import { listItems } from '../request-core/json-answer';
 
 /** The four members the partner and payment-mode copies keep. */
 export interface LogoRecord {

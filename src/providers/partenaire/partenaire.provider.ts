@@ -7,7 +7,7 @@ import { DatabaseProvider } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
 import type { Partenaire } from '../records';
 import { API_SCHEME, HostInfo, RequestCore } from '../request-core';
-import { jsonAnswer } from './json-answer';
+import { jsonAnswer } from '../request-core/json-answer';
 import { LogoTableCopy } from './logo-table-copy';
 
 /** The recommending partners, with an offline copy rewritten once a day. */

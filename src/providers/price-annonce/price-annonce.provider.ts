@@ -4,7 +4,7 @@ import { KeyValueStore } from '../../platform/kv-store/kv-store';
 import { SqliteService } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
-import { LangueProvider } from '../langue/langue.provider';
+import { LangueProvider, langueCode } from '../langue/langue.provider';
 import type {
   ApiNumber,
   CreditUser,
@@ -204,7 +204,7 @@ export class PriceAnnonceProvider {
   }
 
   private withLangue(then: (code: string) => void): void {
-    this.langue.getLangue((langue) => then(langue?.code ?? 'fr'));
+    this.langue.getLangue((langue) => then(langueCode(langue)));
   }
 
   /** Answers from the held configuration, reading it first when none is held. */

@@ -4,7 +4,7 @@ import { SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { PrioriteEntry } from '../constants';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
-import { jsonAnswer, listItems } from '../partenaire/json-answer';
+import { jsonAnswer, listItems } from '../request-core/json-answer';
 import type { ApiNumber, Priorite } from '../records';
 import { HostInfo, RequestCore } from '../request-core';
 

@@ -2,15 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { Toast } from '../../platform/toast/toast';
 import type { Promotion } from '../records';
-import { HostInfo, RequestCore } from '../request-core';
-
-function parsed(body: string): { readonly value: Promotion } | null {
-  try {
-    return { value: JSON.parse(body) as Promotion };
-  } catch {
-    return null;
-  }
-}
+import { HostInfo, RequestCore, jsonAnswer } from '../request-core';
 
 /** Checks a promotion code against the API. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +18,7 @@ export class PromotionProvider {
         const valid = outcome.kind === 'answer';
         void this.toast.show({ message: valid ? 'Code valide' : 'Code invalide', duration: 3000, position: 'top' });
         if (outcome.kind !== 'answer') return;
-        const answer = parsed(outcome.body);
+        const answer = jsonAnswer<Promotion>(outcome.body);
         if (answer) callback(answer.value);
       },
     );

@@ -5,3 +5,4 @@ export * from './picture-upload';
 export * from './request-core';
 export * from './request-row';
 export * from './rest-client';
+export * from './json-answer';

@@ -4,6 +4,7 @@ import { Observable, catchError, defer, map, of, retry, timeout } from 'rxjs';
 import { Toast } from '../../platform/toast/toast';
 import { Trace } from '../../platform/trace/trace';
 import { formText, pathText } from './encoding';
+import { jsonAnswer } from './json-answer';
 import { apiBase, fixedApiBase } from './host-info';
 import { OverlayPolicy, OverlayState } from './overlay-policy';
 import { AnyRow, FormRow, GetRow, JsonRow, Outcome } from './request-row';
@@ -27,16 +28,6 @@ export interface ClientDeps {
   readonly overlays: LoadingOverlay;
   readonly toast: Toast;
   readonly trace: Trace;
-}
-
-type Parsed<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
-
-function parse<T>(body: string): Parsed<T> {
-  try {
-    return { ok: true, value: JSON.parse(body) as T };
-  } catch {
-    return { ok: false };
-  }
 }
 
 /** A client of one controller: URL forming, attempts, overlay policy and the answer patterns. */
@@ -141,8 +132,8 @@ export class RestClient {
     this.exchange(row, (o) => {
       if (o.kind !== 'answer') return;
       if (o.status === 200) {
-        const p = parse<T>(o.body);
-        if (p.ok) cb(p.value);
+        const p = jsonAnswer<T>(o.body);
+        if (p) cb(p.value);
         return;
       }
       if (other2xx === 'toast')
@@ -155,8 +146,8 @@ export class RestClient {
   plainRead<T>(row: AnyRow, cb: (answer: T) => void): void {
     this.exchange(row, (o) => {
       if (o.kind !== 'answer') return;
-      const p = parse<T>(o.body);
-      if (p.ok) cb(p.value);
+      const p = jsonAnswer<T>(o.body);
+      if (p) cb(p.value);
     });
   }
 
@@ -176,8 +167,8 @@ export class RestClient {
         cb();
         return;
       }
-      const p = parse<T>(o.body);
-      if (p.ok) cb(p.value);
+      const p = jsonAnswer<T>(o.body);
+      if (p) cb(p.value);
     });
   }
 
@@ -188,8 +179,8 @@ export class RestClient {
         cb(undefined, errorText);
         return;
       }
-      const p = parse<T>(o.body);
-      if (p.ok) cb(p.value, undefined);
+      const p = jsonAnswer<T>(o.body);
+      if (p) cb(p.value, undefined);
     });
   }
 

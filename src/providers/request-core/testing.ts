@@ -16,13 +16,7 @@ export interface RequestFakes {
 }
 
 /** HTTP testing backend plus recording overlay, toast and trace, for client tests. */
-export function provideRequestTesting(
-  fakes: RequestFakes = {
-    overlays: new FakeLoadingOverlay(),
-    toast: new FakeToast(),
-    trace: new FakeTrace(),
-  },
-): (Provider | EnvironmentProviders)[] {
+export function provideRequestTesting(fakes: RequestFakes = requestFakes()): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(),
     provideHttpClientTesting(),

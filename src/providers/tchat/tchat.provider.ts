@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import type { Annonce, ApiNumber, ChatMessage, MessageForm, NewMessage, Tchat } from '../records';
-import { RequestCore } from '../request-core';
+import { RequestCore, jsonAnswer } from '../request-core';
 import { reads, writes } from './tchat-rows';
 
 type Sentinel = (answer: '1' | '-1') => void;
@@ -40,13 +40,8 @@ export class TchatProvider {
       if (outcome.kind !== 'answer') return;
       this.api.releaseOverlay();
       if (outcome.status !== 200) return;
-      let answer: unknown;
-      try {
-        answer = JSON.parse(outcome.body);
-      } catch {
-        return;
-      }
-      cb(answer);
+      const answer = jsonAnswer<unknown>(outcome.body);
+      if (answer) cb(answer.value);
     });
   }
 

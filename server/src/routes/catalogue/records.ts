@@ -12,7 +12,9 @@ export function idOf(value: string | undefined): number | null {
   return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null;
 }
 
-const text = (value: SqlValue | undefined): string => (value === null || value === undefined ? '' : String(value));
+/** A column value as the production API sends it: text, "" for NULL. */
+export const text = (value: SqlValue | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
 // The production API sends numbers as text; the app converts before comparing.
 const num = (value: SqlValue | undefined): string => text(value);
 const orNull = (value: SqlValue | undefined): string | null => (text(value) === '' ? null : text(value));
@@ -96,4 +98,4 @@ export function inLang(row: Row, name: string, lang: Lang): string {
   return text(row[`${name}_${lang}`]);
 }
 
-export { num, text };
+export { num };

@@ -2,14 +2,8 @@ import { failure, ok, type ApiAnswer } from '../../api/answers';
 import type { ApiBody } from '../../api/request-body';
 import type { RouteTable } from '../../api/route-table';
 import type { Database } from '../../db';
+import { EMAIL, formFields, keepMail, pick } from '../form-fields';
 import { idOf } from './records';
-
-/** The form fields of a form POST, or null for any other body. */
-function formFields(body: ApiBody): Readonly<Record<string, string>> | null {
-  return body.kind === 'form' ? body.fields : null;
-}
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Sets `set` on the row `id` of `table`; 404 when no live row has that id. */
 function update(db: Database, table: 'annonces' | 'bannieres', set: string, id: number | null): ApiAnswer {
@@ -75,13 +69,11 @@ export function registerAnnonceWrites(routes: RouteTable): void {
     if (!form || !EMAIL.test(form['sender_email'] ?? '') || !EMAIL.test(form['receiv_email'] ?? '')) {
       return failure(400, 'sender and receiver e-mails expected');
     }
-    const fields = ['sender_email', 'sender_name', 'receiv_email', 'receiv_name', 'messqge'].map((name) => [
-      name,
-      form[name] ?? '',
-    ]);
-    db.run("INSERT INTO outbox (kind, fields, created_at) VALUES ('laisserMessage', ?, datetime('now'))", [
-      JSON.stringify(Object.fromEntries(fields)),
-    ]);
+    keepMail(
+      db,
+      'laisserMessage',
+      pick(form, ['sender_email', 'sender_name', 'receiv_email', 'receiv_name', 'messqge']),
+    );
     return ok({ status: 'ok' });
   });
 }
