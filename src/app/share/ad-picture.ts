@@ -1,12 +1,6 @@
-import { localFileName } from '../../providers/image-manager/local-file-name';
-import { webFolder } from '../../providers/request-core/host-info';
+import { webPicture } from '../banner-zone/web-picture';
 
-/**
- * Address of an ad picture on the web host ("upload/Annonce/"), or null for no picture. Only the last path
- * segment of the name the API sent is kept, so it cannot point elsewhere on the host.
- */
+/** Address of an ad picture on the web host ("upload/Annonce/"), or null for no picture. */
 export function adPictureUrl(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  const name = localFileName(url.trim());
-  return name === null ? null : webFolder('upload/Annonce/') + encodeURIComponent(name);
+  return typeof url === 'string' ? webPicture('upload/Annonce/', url) : null;
 }

@@ -27,7 +27,7 @@ export class PopularSlots {
   /** The home blocks: the first four entries of the list as last received. */
   readonly others = signal<readonly PopularCategory[]>([]);
   readonly forward = signal<readonly number[]>(Array(SLOT_COUNT).fill(HOME_FORWARD));
-  readonly back = signal<readonly number[]>(Array(SLOT_COUNT).fill(HOME_FORWARD - 1));
+  readonly back = computed(() => this.forward().map((f) => f - 1));
   /** The blocks the slots show. */
   readonly shown = computed(() => this.popular().slice(0, SLOT_COUNT));
 
@@ -109,6 +109,5 @@ export class PopularSlots {
 
   private setCounters(k: number, forward: number): void {
     this.forward.update((d) => d.map((v, i) => (i === k ? forward : v)));
-    this.back.update((g) => g.map((v, i) => (i === k ? forward - 1 : v)));
   }
 }

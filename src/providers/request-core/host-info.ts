@@ -24,6 +24,6 @@ export function fixedApiBase(controller: string): string {
 }
 
 /** Base URL of a folder of the web host ("upload/Categories/"). */
-export function webFolder(folder: string): string {
-  return `${API_SCHEME}${HostInfo.ADRESSWeb}/${folder}`;
+export function webFolder(folder: string, scheme: string = API_SCHEME): string {
+  return `${scheme}${HostInfo.ADRESSWeb}/${folder}`;
 }
