@@ -153,7 +153,13 @@ async function main() {
     console.log(JSON.stringify(result));
   } finally {
     await browser.close();
-    for (const server of servers) process.kill(-server.pid, 'SIGTERM');
+    for (const server of servers) {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already stopped
+      }
+    }
   }
 }
 
