@@ -11,9 +11,10 @@ import { listScrollLongTasks } from './bench/list-scroll.mjs';
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
 
-function build(project, args) {
-  const r = spawnSync('npx', ['ng', 'build', project, ...args], quiet);
-  if (r.status !== 0) throw new Error(`build of ${project} failed`);
+// Both through package.json, so the app and the starter get the same build settings.
+function build(script) {
+  const r = spawnSync('npm', ['run', '--silent', script], quiet);
+  if (r.status !== 0) throw new Error(`${script} failed`);
 }
 
 // The entry scripts of index.html and every chunk they import statically (not the lazy ones).
@@ -111,8 +112,8 @@ async function untilUp(url) {
 }
 
 async function main() {
-  build('venlora', ['--configuration', 'local']);
-  build('starter', []);
+  build('build');
+  build('build:starter');
   const appDir = 'dist/venlora/browser';
   const starterDir = 'dist/starter/browser';
 

@@ -11,7 +11,7 @@ function run(cmd, args) {
 }
 
 if (!skipBuild) {
-  run('npx', ['ng', 'build', '--configuration', 'local']);
+  run('npm', ['run', '--silent', 'build']);
   run('node', ['scripts/compress-dist.mjs']);
 }
 

@@ -7,7 +7,7 @@ const steps = [
   ['formatting', 'npm', ['run', '--silent', 'format:check']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false']],
   ['server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']],
-  ['production build', 'npx', ['ng', 'build', '--configuration', 'local']],
+  ['production build', 'npm', ['run', '--silent', 'build']],
   ['compress build', 'node', ['scripts/compress-dist.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentIconName } from '../icons/icon-names';
 import { ChatButton } from './chat-button';

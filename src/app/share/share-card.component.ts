@@ -1,5 +1,5 @@
 import { Component, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerGlyphs } from '../icons/glyphs';
 

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../app/icons/ion-icon.component';
 import type { SwiperContainer } from 'swiper/element';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { setUpSwiper } from '../../app/slides/swiper-setup';
