@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '../icons/ion-icon.component';
+import { IonIconComponent } from '../icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentIconName } from '../icons/icon-names';
 import { ChatButton } from './chat-button';
@@ -32,7 +32,7 @@ registerGlyphs('chatbox-ellipses');
       display: contents;
     }
   `,
-  imports: [IonFab, IonFabButton, IonIcon, TranslatePipe],
+  imports: [IonFab, IonFabButton, IonIconComponent, TranslatePipe],
 })
 export class ChatFabComponent {
   readonly chat = input.required<ChatButton>();

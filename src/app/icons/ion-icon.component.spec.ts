@@ -1,19 +1,19 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonIcon } from './ion-icon.component';
+import { IonIconComponent } from './ion-icon.component';
 
 @Component({
   template: `<ion-icon [name]="name()" [color]="color()" src="svg/x.svg" size="small" />`,
-  imports: [IonIcon],
+  imports: [IonIconComponent],
 })
-class Host {
+class HostComponent {
   readonly name = signal('apps');
   readonly color = signal<string | undefined>('primary');
 }
 
-describe('IonIcon', () => {
+describe('the icon element', () => {
   it('defines the element and passes bound values on as element properties, also when they change', () => {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement.querySelector('ion-icon') as HTMLIonIconElement;
     expect(customElements.get('ion-icon')).toBeDefined();

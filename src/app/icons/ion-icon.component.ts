@@ -10,7 +10,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
   template: '<ng-content />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IonIcon {
+export class IonIconComponent {
   private readonly el = inject<ElementRef<HTMLIonIconElement>>(ElementRef).nativeElement;
 
   constructor() {

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../icons/ion-icon.component';
+import { IonIconComponent } from '../icons/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -30,7 +30,7 @@ import { menuIcon } from './menu-icons';
     IonButtons,
     IonButton,
     IonMenuToggle,
-    IonIcon,
+    IonIconComponent,
     IonTitle,
     IonContent,
     IonItemDivider,

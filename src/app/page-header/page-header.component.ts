@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../icons/ion-icon.component';
+import { IonIconComponent } from '../icons/ion-icon.component';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,7 +24,7 @@ export const loadPopupPage = () => import('../../pages/popup/popup.page').then((
   selector: 'app-page-header',
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIcon, IonTitle, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIconComponent, IonTitle, TranslatePipe],
 })
 export class PageHeaderComponent {
   /** Translation key of the title. */

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '../icons/ion-icon.component';
+import { IonIconComponent } from '../icons/ion-icon.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerGlyphs } from '../icons/glyphs';
@@ -13,7 +13,7 @@ registerGlyphs('call', 'chatbubbles', 'mail');
   selector: 'app-contact-footer',
   templateUrl: './contact-footer.component.html',
   styleUrl: './contact-footer.component.scss',
-  imports: [IonFooter, IonToolbar, IonButton, IonIcon, TranslatePipe],
+  imports: [IonFooter, IonToolbar, IonButton, IonIconComponent, TranslatePipe],
 })
 export class ContactFooterComponent {
   readonly online = input(false);

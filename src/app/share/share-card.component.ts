@@ -1,5 +1,5 @@
 import { Component, output } from '@angular/core';
-import { IonIcon } from '../icons/ion-icon.component';
+import { IonIconComponent } from '../icons/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { registerGlyphs } from '../icons/glyphs';
 
@@ -10,7 +10,7 @@ registerGlyphs('chatbox-ellipses', 'logo-facebook', 'logo-instagram', 'logo-twit
   selector: 'app-share-card',
   templateUrl: './share-card.component.html',
   styleUrl: './share-card.component.scss',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIconComponent, TranslatePipe],
 })
 export class ShareCardComponent {
   readonly sms = output<void>();

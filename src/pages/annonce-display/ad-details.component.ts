@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -25,7 +25,7 @@ registerGlyphs(
   selector: 'app-ad-details',
   templateUrl: './ad-details.component.html',
   styleUrl: './ad-details.component.scss',
-  imports: [IonList, IonItem, IonIcon, IonLabel, TranslatePipe],
+  imports: [IonList, IonItem, IonIconComponent, IonLabel, TranslatePipe],
 })
 export class AdDetailsComponent {
   readonly annonce = input.required<DisplayedAd>();

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, input, viewChild } from '@angular/core';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import type { SwiperContainer } from 'swiper/element';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { setUpSwiper } from '../../app/slides/swiper-setup';
@@ -11,7 +11,7 @@ registerGlyphs('globe', 'locate', 'person-circle');
   selector: 'app-ad-picture-slides',
   templateUrl: './ad-picture-slides.component.html',
   styleUrl: './ad-picture-slides.component.scss',
-  imports: [IonIcon],
+  imports: [IonIconComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AdPictureSlidesComponent {

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ChatFabComponent, ChatMButtonComponent, injectChatButton } from '../../app/banner-zone';
@@ -43,7 +43,7 @@ const loadPrevisualRepuPage = () => import('../previsual-repu/previsual-repu.pag
     PageHeaderComponent,
     IonContent,
     IonButton,
-    IonIcon,
+    IonIconComponent,
     TranslatePipe,
     AdPictureSlidesComponent,
     AdDetailsComponent,

@@ -14,7 +14,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -64,7 +64,7 @@ registerGlyphs('arrow-back', 'arrow-forward');
     IonRefresher,
     IonRefresherContent,
     IonButton,
-    IonIcon,
+    IonIconComponent,
     TranslatePipe,
     BannerZoneComponent,
     ChatFabComponent,

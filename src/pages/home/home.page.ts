@@ -10,7 +10,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -67,7 +67,7 @@ const loadAddAnnouncerPage = () => import('../add-announcer/add-announcer.page')
     PageHeaderComponent,
     IonContent,
     IonButton,
-    IonIcon,
+    IonIconComponent,
     IonSearchbar,
     IonSelect,
     IonSelectOption,

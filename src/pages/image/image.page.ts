@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { Camera, PictureSource } from '../../platform/camera/camera';
@@ -20,7 +20,7 @@ registerGlyphs('camera', 'cloud-upload');
   selector: 'page-image',
   templateUrl: './image.page.html',
   styleUrl: './image.page.scss',
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonIconComponent],
 })
 export class ImagePage implements OnInit {
   private readonly camera = inject(Camera);

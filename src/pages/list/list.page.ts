@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -38,7 +38,7 @@ function isListItem(value: unknown): value is ListItem {
   selector: 'page-list',
   templateUrl: './list.page.html',
   styleUrl: './list.page.scss',
-  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonIcon, IonLabel, IonNote],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonIconComponent, IonLabel, IonNote],
 })
 export class ListPage {
   private readonly nav = inject(NavigationService);

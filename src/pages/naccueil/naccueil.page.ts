@@ -5,7 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -56,7 +56,7 @@ export const REFRESH_DONE_MS = 1000;
     IonRefresher,
     IonRefresherContent,
     IonButton,
-    IonIcon,
+    IonIconComponent,
     IonFooter,
     TranslatePipe,
     BannerZoneComponent,

@@ -1,6 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { webPicture } from '../../app/banner-zone/web-picture';
@@ -16,7 +16,7 @@ export function url_accueil(file: unknown): string | null {
   selector: 'app-start-block',
   templateUrl: './start-block.component.html',
   styleUrl: './start-block.component.scss',
-  imports: [IonButton, IonIcon, IonText, TranslatePipe],
+  imports: [IonButton, IonIconComponent, IonText, TranslatePipe],
 })
 export class StartBlockComponent {
   readonly block = input.required<PopularCategory>();

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../app/icons/ion-icon.component';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -38,7 +38,7 @@ const RESTART_KEYS = ['SETT', 'MsgR', 'Redemarrer', 'ChampAnnuler'] as const;
     IonList,
     IonListHeader,
     IonItem,
-    IonIcon,
+    IonIconComponent,
     IonLabel,
     IonToggle,
     TranslatePipe,
