@@ -44,10 +44,24 @@ const median = (xs) => {
   return +s[Math.floor(s.length / 2)].toFixed(0);
 };
 
+async function loadOnce(page, url, waitSelector) {
+  await page.goto(url, { waitUntil: 'load' });
+  if (waitSelector) await page.waitForSelector(waitSelector, { timeout: 20000 }).catch(() => undefined);
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    lcp: window.__lcp,
+    firstCard: window.__firstCard,
+  }));
+}
+
+// Each run is a first launch in a fresh profile; with a selector, the same profile then launches
+// again, as an installed app mostly does (its stored data already there).
 async function paints(browser, url, waitSelector) {
   const fcp = [];
   const lcp = [];
   const firstCard = [];
+  const laterCard = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
@@ -65,20 +79,19 @@ async function paints(browser, url, waitSelector) {
           if (e.identifier === 'first-card') window.__firstCard = e.renderTime || e.loadTime;
       }).observe({ type: 'element', buffered: true });
     });
-    await page.goto(url, { waitUntil: 'load' });
-    if (waitSelector) await page.waitForSelector(waitSelector, { timeout: 20000 }).catch(() => undefined);
-    await page.waitForTimeout(1500);
-    const r = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      lcp: window.__lcp,
-      firstCard: window.__firstCard,
-    }));
+    const r = await loadOnce(page, url, waitSelector);
     fcp.push(r.fcp);
     lcp.push(r.lcp);
     firstCard.push(r.firstCard);
+    if (waitSelector)
+      laterCard.push((await loadOnce(page, 'about:blank').then(() => loadOnce(page, url, waitSelector))).firstCard);
     await context.close();
   }
-  return { fcpMs: median(fcp), lcpMs: median(lcp), ...(waitSelector ? { firstCardMs: median(firstCard) } : {}) };
+  return {
+    fcpMs: median(fcp),
+    lcpMs: median(lcp),
+    ...(waitSelector ? { firstCardMs: median(firstCard), laterLaunchFirstCardMs: median(laterCard) } : {}),
+  };
 }
 
 function sqliteBurst() {
@@ -146,6 +159,7 @@ async function main() {
         initialGzip: +(appJs.gzipKB / starterJs.gzipKB).toFixed(2),
         appLcpVsStarterFcp: +(appPaint.lcpMs / starterPaint.fcpMs).toFixed(2),
         appFirstCardVsStarterFcp: +(appPaint.firstCardMs / starterPaint.fcpMs).toFixed(2),
+        appLaterLaunchFirstCardVsStarterFcp: +(appPaint.laterLaunchFirstCardMs / starterPaint.fcpMs).toFixed(2),
       },
       sqliteInsertBurst: sqliteBurst(),
       adList500: list,

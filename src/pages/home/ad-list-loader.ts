@@ -83,6 +83,6 @@ export class AdListLoader {
   }
 
   private withCode(send: (code: string) => void): void {
-    this.langue.getLangue((langue) => send(langue?.code || 'fr'));
+    this.langue.activeOr('fr', send);
   }
 }

@@ -115,6 +115,7 @@ export function provideScreenStubs(options: {
       provide: LangueProvider,
       useValue: {
         getLangue: (cb: (l: CurrentLangue | null) => void) => cb(options.langue ?? null),
+        activeOr: (fallback: string, cb: (code: string) => void) => cb(options.langue?.code || fallback),
         getUserId: (cb: (id: null) => void) => cb(null),
         chatManager: () => undefined,
       },

@@ -16,6 +16,9 @@ class StubLangue {
   getLangue(cb: (l: CurrentLangue | null) => void): void {
     cb(this.current);
   }
+  activeOr(fallback: string, cb: (code: string) => void): void {
+    cb(this.current?.code || fallback);
+  }
 }
 
 type Pattern = 'toast' | 'silent' | 'plain' | 'sentinel' | 'json' | 'pair.' | 'pair';

@@ -4,7 +4,7 @@ import { SqliteService } from '../../platform/sqlite/sqlite';
 import { Toast } from '../../platform/toast/toast';
 import { Trace } from '../../platform/trace/trace';
 import { DatabaseProvider } from '../database/database.provider';
-import { LangueProvider, langueCode } from '../langue/langue.provider';
+import { LangueProvider } from '../langue/langue.provider';
 import { jsonAnswer } from '../request-core/json-answer';
 import type {
   AjoutCredit,
@@ -214,7 +214,7 @@ export class AnnonceProvider {
   }
 
   private active(send: (lang: string) => void): void {
-    this.langue.getLangue((langue) => send(langueCode(langue)));
+    this.langue.activeOr('fr', send);
   }
 }
 

@@ -6,7 +6,7 @@ import { Toast } from '../../platform/toast/toast';
 import { Trace } from '../../platform/trace/trace';
 import { DatabaseProvider } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
-import { LangueProvider, langueCode } from '../langue/langue.provider';
+import { LangueProvider } from '../langue/langue.provider';
 import { jsonAnswer } from '../request-core/json-answer';
 import type { ApiNumber, Category } from '../records';
 import { GetRow, HostInfo, RequestCore } from '../request-core';
@@ -153,6 +153,6 @@ export class CategoryProvider {
   }
 
   private current(send: (lang: string) => void): void {
-    this.langue.getLangue((langue) => send(langueCode(langue)));
+    this.langue.activeOr('fr', send);
   }
 }

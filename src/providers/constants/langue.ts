@@ -7,4 +7,6 @@ export class LANGUE {
   static readonly ACTIVE = 'active';
   /** Refresh-mark key of the chosen language. */
   static readonly UPDATE_INDICE = -3;
+  /** Native-store key of the code the table last held, for the requests sent before the database opens. */
+  static readonly LAST_CODE_KEY = 'langue_active';
 }

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { SqliteService } from '../../platform/sqlite/sqlite';
+import { NativeKeyValueStore } from '../../platform/kv-store/kv-store';
+import { SqliteDatabase, SqliteService } from '../../platform/sqlite/sqlite';
 import { MemorySqliteService, loadNodeSqlEngine } from '../../platform/sqlite/sqlite-memory';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
 import { RecordingSqlite } from '../../platform/testing/recording-sqlite';
@@ -99,5 +100,58 @@ describe('LangueProvider', () => {
     expect(await new Promise((resolve) => provider.activeOr('fr', resolve))).toBe('fr');
     await sqlite.query(DB, `UPDATE ${LANGUE.TABLE_NAME} SET active = code = 'en'`);
     expect(await new Promise((resolve) => provider.activeOr('fr', resolve))).toBe('en');
+  });
+
+  describe('the code kept for start-up', () => {
+    const native = () => TestBed.inject(NativeKeyValueStore);
+    const kept = () => native().get(LANGUE.LAST_CODE_KEY);
+    const select = (code: string) => new Promise<boolean>((resolve) => provider.selectLangue(code, resolve));
+
+    it('follows the table: each read and switch leaves what the table holds, none for an unknown code', async () => {
+      await current();
+      await settle();
+      expect(await kept()).toBe('fr');
+      // A read issued before the switch answers the old row after the switch was issued.
+      provider.getLangue(() => undefined);
+      await select('en');
+      await settle();
+      expect(await kept()).toBe('en');
+      await select('xx');
+      await settle();
+      expect(await kept()).toBeNull();
+    });
+
+    it('answers the kept code while the database is still opening, and the table once it has answered', async () => {
+      let open!: (db: SqliteDatabase) => void;
+      const opening = new Promise<SqliteDatabase>((resolve) => (open = resolve));
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [providePlatformFakes(), { provide: SqliteService, useValue: { create: () => opening } }],
+      });
+      await native().set(LANGUE.LAST_CODE_KEY, 'en');
+      const early = TestBed.inject(LangueProvider);
+      const codes: string[] = [];
+      early.activeOr('fr', (code) => codes.push(code));
+      await settle();
+      expect(codes).toEqual(['en']);
+
+      // The table says French: once it has answered, it alone is asked.
+      const db = await sqlite.create(DB);
+      open(db);
+      await new Promise((resolve) => early.getLangue(resolve));
+      early.activeOr('fr', (code) => codes.push(code));
+      await settle();
+      expect(codes).toEqual(['en', 'fr']);
+      expect(await native().get(LANGUE.LAST_CODE_KEY)).toBe('fr');
+    });
+
+    it('asks the table, not the kept code, once a switch was issued', async () => {
+      await native().set(LANGUE.LAST_CODE_KEY, 'fr');
+      const fresh = TestBed.runInInjectionContext(() => new LangueProvider());
+      const codes: string[] = [];
+      fresh.selectLangue('en', () => fresh.activeOr('fr', (code) => codes.push(code)));
+      await settle();
+      expect(codes).toEqual(['en']);
+    });
   });
 });

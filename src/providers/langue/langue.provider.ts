@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../../platform/kv-store/kv-store';
+import { KeyValueStore, NativeKeyValueStore } from '../../platform/kv-store/kv-store';
 import { SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { LANGUE } from '../constants';
@@ -18,7 +18,20 @@ export class LangueProvider {
   private readonly sqlite = inject(SqliteService);
   private readonly database = inject(DatabaseProvider);
   private readonly store = inject(KeyValueStore);
+  private readonly native = inject(NativeKeyValueStore);
   private readonly trace = inject(Trace);
+  /**
+   * The code the table held when last read, kept in the native store (never cleared at logout). The
+   * SQLite engine takes a while to start; until the table has answered once in this run, the requests
+   * of the start screen send this code instead of waiting for it.
+   */
+  private readonly lastCode: Promise<string | null> = this.native.get<unknown>(LANGUE.LAST_CODE_KEY).then(
+    (code) => (typeof code === 'string' && code !== '' ? code : null),
+    () => null,
+  );
+  private storedCode: Promise<string | null> = this.lastCode;
+  /** Set once the table answered or a switch was issued: from then on only the table is asked. */
+  private tableAsked = false;
   // Only the first chat request of the app's life shows an overlay: the handle stays held.
   private readonly chat = inject(RequestCore).client({
     controller: 'Chat',
@@ -33,6 +46,8 @@ export class LangueProvider {
         ({ rows }) => {
           let current: CurrentLangue | null = null;
           for (const row of rows) current = { code: cellText(row[LANGUE.CODE]), name: cellText(row[LANGUE.NAME]) };
+          this.tableAsked = true;
+          this.keep(current?.code || null);
           return current;
         },
         (error: unknown) => {
@@ -43,9 +58,17 @@ export class LangueProvider {
       .then(callback);
   }
 
-  /** The current language code, or `fallback` when none is current, so no request sends "undefined". */
+  /**
+   * The current language code, or `fallback` when none is current, so no request sends "undefined".
+   * Before the table has answered in this run, the code it held last time answers at once.
+   */
   activeOr(fallback: string, callback: (code: string) => void): void {
-    this.getLangue((langue) => callback(langueCode(langue, fallback)));
+    const fromTable = () => this.getLangue((langue) => callback(langueCode(langue, fallback)));
+    if (this.tableAsked) {
+      fromTable();
+      return;
+    }
+    void this.lastCode.then((code) => (code === null || this.tableAsked ? fromTable() : callback(code)));
   }
 
   /** Every language row in table order; a failing read gives no callback. */
@@ -67,6 +90,7 @@ export class LangueProvider {
    * issued, before they complete: the store's issue order makes later reads see the switch.
    */
   selectLangue(code: string, callback: (selected: boolean) => void): void {
+    this.tableAsked = true;
     openAppDatabase(this.sqlite).then(
       (db) => {
         this.getLangue((current) => {
@@ -77,12 +101,26 @@ export class LangueProvider {
             );
           }
           db.executeSql('UPDATE ' + LANGUE.TABLE_NAME + ' SET active = 1 WHERE code=?;', [code]).catch(ignore);
+          // Read back after the switch, so the kept code is what the table holds (none for an unknown code).
+          this.getLangue(() => undefined);
           this.update();
           callback(true);
         });
       },
       (error: unknown) => this.trace.log('selectLangue: the database cannot be opened', error),
     );
+  }
+
+  /** Reads answer in issue order, so the last answer kept is what the table holds now. */
+  private keep(code: string | null): void {
+    this.storedCode = this.storedCode.then((stored) => {
+      if (stored !== code) {
+        const write =
+          code === null ? this.native.remove(LANGUE.LAST_CODE_KEY) : this.native.set(LANGUE.LAST_CODE_KEY, code);
+        write.catch((error: unknown) => this.trace.log('getLangue: last code not kept', error));
+      }
+      return code;
+    });
   }
 
   /** False when the language was chosen today. */

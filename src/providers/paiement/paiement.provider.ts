@@ -9,7 +9,7 @@ import { Trace } from '../../platform/trace/trace';
 import { PaiementEntry } from '../constants';
 import { DatabaseProvider } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
-import { LangueProvider, langueCode } from '../langue/langue.provider';
+import { LangueProvider } from '../langue/langue.provider';
 import { jsonAnswer } from '../request-core/json-answer';
 import { LogoTableCopy } from '../partenaire/logo-table-copy';
 import type { ModePaiement } from '../records';
@@ -38,8 +38,7 @@ export class PaiementProvider {
   getAllPaiement(callback: (list: ModePaiement[]) => void): void {
     // The overlay covers the language lookup too, so it is shown here rather than by the client.
     const overlay = this.overlays.present({ message: WAIT_TEXT });
-    this.langue.getLangue((langue) => {
-      const lang = langueCode(langue);
+    this.langue.activeOr('fr', (lang) => {
       this.api.exchange(
         { action: 'paiements', path: [['lang', lang]], timeout: HostInfo.TIME_OUT, retries: 5, overlay: false },
         (outcome) => {

@@ -204,7 +204,7 @@ export class PriceAnnonceProvider {
   }
 
   private withLangue(then: (code: string) => void): void {
-    this.langue.getLangue((langue) => then(langueCode(langue)));
+    this.langue.activeOr('fr', then);
   }
 
   /** Answers from the held configuration, reading it first when none is held. */
