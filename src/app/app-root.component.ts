@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -27,6 +27,7 @@ import { MenuEntry } from './menu/menu-entry';
 import { loadSelectLanguagePage, loadSettingsPage } from './menu/menu-pages';
 import { SideMenuComponent } from './menu/side-menu.component';
 import { NavigationService } from './navigation/navigation.service';
+import { keepPagesReadable } from './overlay-aria';
 
 export const RESTORED_TOAST = 'Your settings are well set ';
 export const LOGGED_OUT_TOAST = 'You are disconnected ';
@@ -73,6 +74,7 @@ export class AppRootComponent {
   protected readonly setting = signal<Partial<Setting>>({});
 
   constructor() {
+    inject(DestroyRef).onDestroy(keepPagesReadable(inject(DOCUMENT)));
     void this.initializeApp();
   }
 

@@ -4,7 +4,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonicLoadingOverlay } from './loading-overlay';
 
 describe('IonicLoadingOverlay', () => {
-  let created: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+  interface Element {
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+  }
+  let created: Element[];
+  /** Each element's dismissal, finished by the test (Ionic's leave animation). */
+  let leaving: (() => void)[];
   let overlays: IonicLoadingOverlay;
   const settle = async () => {
     for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
@@ -13,9 +20,14 @@ describe('IonicLoadingOverlay', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     created = [];
+    leaving = [];
     const controller = {
       create: vi.fn(() => {
-        const el = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+        const el = {
+          present: vi.fn(() => Promise.resolve()),
+          dismiss: vi.fn(() => new Promise<boolean>((resolve) => leaving.push(() => resolve(true)))),
+          remove: vi.fn(),
+        };
         created.push(el);
         return Promise.resolve(el);
       }),
@@ -44,13 +56,50 @@ describe('IonicLoadingOverlay', () => {
     expect(created[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('does not show an element that was hidden while it was being built, when another overlay opens meanwhile', async () => {
+  it('builds nothing for an overlay closed before it could be shown, when another overlay opens meanwhile', async () => {
     overlays.present({ message: 'Please wait...' }).dismiss();
     const later = overlays.present({ message: 'Please wait...' });
     await settle();
-    expect(created.map((el) => el.present.mock.calls.length)).toEqual([0, 1]);
-    expect(created[0].dismiss).toHaveBeenCalled();
+    expect(created).toHaveLength(1);
+    expect(created[0].present).toHaveBeenCalledTimes(1);
     later.dismiss();
+    await settle();
+    expect(created[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes an element built for an overlay that closed while it was being built', async () => {
+    let built!: () => void;
+    TestBed.inject(LoadingController).create = vi.fn(
+      () =>
+        new Promise<HTMLIonLoadingElement>((resolve) => {
+          const el: Element = { present: vi.fn(), dismiss: vi.fn(), remove: vi.fn() };
+          created.push(el);
+          built = () => resolve(el as never);
+        }),
+    );
+    const handle = overlays.present({ message: 'Please wait...' });
+    await settle();
+    handle.dismiss();
+    built();
+    await settle();
+    expect(created[0].present).not.toHaveBeenCalled();
+    expect(created[0].remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the next element only once the previous one has left the page', async () => {
+    overlays.present({ message: 'Please wait...' }).dismiss();
+    await settle();
+    const first = overlays.present({ message: 'Please wait...' });
+    await settle();
+    first.dismiss();
+    const second = overlays.present({ message: 'Please wait...' });
+    await settle();
+    expect(created).toHaveLength(1);
+    leaving[0]!();
+    await settle();
+    expect(created).toHaveLength(2);
+    expect(created[1].present).toHaveBeenCalledTimes(1);
+    second.dismiss();
     await settle();
     expect(created[1].dismiss).toHaveBeenCalledTimes(1);
   });

@@ -23,13 +23,16 @@ interface Slot {
 
 /**
  * Logical overlays share one Ionic loading element: it shows while any of them is open. Stacking and
- * racing real overlays left the page hidden from screen readers when two closed at once.
+ * racing real overlays left the page hidden from screen readers when two closed at once, so a new
+ * element is only built once the previous one has finished leaving.
  */
 @Injectable()
 export class IonicLoadingOverlay extends LoadingOverlay {
   private readonly injector = inject(Injector);
   private readonly open = new Set<object>();
   private current: Slot | null = null;
+  /** Settles once the last hidden element has left the page. */
+  private left: Promise<unknown> = Promise.resolve();
 
   present(options: LoadingOptions): LoadingHandle {
     const handle = {};
@@ -42,18 +45,25 @@ export class IonicLoadingOverlay extends LoadingOverlay {
     if (!this.current) {
       const slot: Slot = { element: Promise.resolve(null) };
       this.current = slot;
-      slot.element = this.show(options.message, slot);
+      slot.element = this.show(options.message, slot, this.left);
     }
     return { dismiss: close };
   }
 
-  private async show(message: string, slot: Slot): Promise<LoadingElement | null> {
+  private async show(message: string, slot: Slot, previousLeft: Promise<unknown>): Promise<LoadingElement | null> {
     try {
       // The overlay code loads on first use, outside the start bundle.
       const { LoadingController } = await import('@ionic/angular/loading-controller');
+      await previousLeft;
+      if (this.current !== slot) return null;
       const el = await this.injector.get(LoadingController).create({ message });
-      // A slot hidden while it was being built never shows, even if another overlay opened since.
-      if (this.current === slot) await el.present();
+      // A slot hidden while it was being built never shows, even if another overlay opened since;
+      // its element was never presented, so dismissing would leave it in the page.
+      if (this.current !== slot) {
+        el.remove();
+        return null;
+      }
+      await el.present();
       return el;
     } catch {
       return null;
@@ -63,6 +73,6 @@ export class IonicLoadingOverlay extends LoadingOverlay {
   private hide(): void {
     const slot = this.current;
     this.current = null;
-    void slot?.element.then((el) => el?.dismiss()).catch(() => undefined);
+    if (slot) this.left = slot.element.then((el) => el?.dismiss()).catch(() => undefined);
   }
 }
