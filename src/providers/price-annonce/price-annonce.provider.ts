@@ -4,7 +4,7 @@ import { KeyValueStore } from '../../platform/kv-store/kv-store';
 import { SqliteService } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
-import { LangueProvider, langueCode } from '../langue/langue.provider';
+import { LangueProvider } from '../langue/langue.provider';
 import type {
   ApiNumber,
   CreditUser,
