@@ -83,8 +83,10 @@ async function paints(browser, url, waitSelector) {
     fcp.push(r.fcp);
     lcp.push(r.lcp);
     firstCard.push(r.firstCard);
-    if (waitSelector)
-      laterCard.push((await loadOnce(page, 'about:blank').then(() => loadOnce(page, url, waitSelector))).firstCard);
+    if (waitSelector) {
+      await page.goto('about:blank');
+      laterCard.push((await loadOnce(page, url, waitSelector)).firstCard);
+    }
     await context.close();
   }
   return {
