@@ -8,7 +8,7 @@ import { formatAmount } from './price-recap';
 @Component({
   selector: 'app-recap-card',
   template: `
-    <ion-card role="group" [attr.aria-label]="header()">
+    <ion-card>
       <ion-card-header class="header">{{ header() }}</ion-card-header>
       <ion-card-content>
         <div class="row">
@@ -21,6 +21,8 @@ import { formatAmount } from './price-recap';
     </ion-card>
   `,
   styleUrl: './recap-card.component.scss',
+  // On the host: the card hands an aria-label of its own on to its inner control.
+  host: { role: 'group', '[attr.aria-label]': 'header()' },
   imports: [IonCard, IonCardHeader, IonCardContent],
 })
 export class RecapCardComponent {
