@@ -1,8 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
-import { keepOnTheMachine } from './support/off-machine';
+import { freshJourney } from './support/journey';
 import { startOn } from './support/open-page';
-import { apiLog, clearApiLog } from './support/stand-in-api';
-import { clearFaults } from './support/stand-in-faults';
+import { apiLog } from './support/stand-in-api';
 
 const zone = (page: Page) => page.locator('page-credit app-banner-zone');
 const activeSlide = (page: Page) => zone(page).locator('swiper-slide.swiper-slide-active');
@@ -26,11 +25,7 @@ async function openPacks(page: Page): Promise<void> {
   await expect(page.locator('page-credit .pack')).toHaveCount(4);
 }
 
-test.beforeEach(async ({ context, request }) => {
-  await clearFaults(request);
-  await clearApiLog(request);
-  await keepOnTheMachine(context);
-});
+test.beforeEach(freshJourney);
 
 test('two "creditMob" slides turn every 30 s and loop; taps on each count 1 then 2 and open their links', async ({
   page,

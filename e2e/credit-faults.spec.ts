@@ -1,16 +1,22 @@
 import { type Page, expect, test } from '@playwright/test';
 import { logIn } from './support/logged-in-user';
-import { keepOnTheMachine } from './support/off-machine';
-import { openPage } from './support/open-page';
-import { apiLog, clearApiLog } from './support/stand-in-api';
+import { freshJourney, pageErrors, pushFromStart } from './support/journey';
+import { apiLog } from './support/stand-in-api';
 import { type FaultMode, clearFaults, injectFault } from './support/stand-in-faults';
 
 const TRY_AGAIN = 'Vérifiez votre connexion à Internet ou Actualisez';
 const TIME_OUT = 15_000;
 
 const SCREENS = [
-  { name: 'packs', path: '/credit', host: 'page-credit', read: '/credit/credits/', cards: '.pack' },
-  { name: 'orders', path: '/commande', host: 'page-commande', read: '/commande/commandes/', cards: '.order' },
+  { name: 'packs', path: '/credit', host: 'page-credit', read: '/credit/credits/', cards: '.pack', key: 'creditMob' },
+  {
+    name: 'orders',
+    path: '/commande',
+    host: 'page-commande',
+    read: '/commande/commandes/',
+    cards: '.order',
+    key: 'commandeMob',
+  },
 ] as const;
 
 async function expectFailedScreen(page: Page, screen: (typeof SCREENS)[number], errors: string[]): Promise<void> {
@@ -22,14 +28,12 @@ async function expectFailedScreen(page: Page, screen: (typeof SCREENS)[number], 
     'assets/images/banniere_default.jpg',
   );
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  expect((await apiLog(page.request)).some((r) => r.url.includes('/bannieres/'))).toBe(false);
+  expect((await apiLog(page.request)).some((r) => r.url.includes(`/id/${screen.key}/`))).toBe(false);
   expect(errors).toEqual([]);
 }
 
 test.beforeEach(async ({ context, request }) => {
-  await clearFaults(request);
-  await clearApiLog(request);
-  await keepOnTheMachine(context);
+  await freshJourney({ context, request });
   await logIn(context);
 });
 test.afterEach(({ request }) => clearFaults(request));
@@ -37,26 +41,18 @@ test.afterEach(({ request }) => clearFaults(request));
 for (const screen of SCREENS) {
   for (const mode of ['status:500', 'non-json'] satisfies FaultMode[]) {
     test(`the ${screen.name} answering ${mode} say so under the default banner`, async ({ page, request }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
+      const errors = pageErrors(page);
       await injectFault(request, screen.read, mode);
-      await page.goto('/');
-      await expect(page.locator('page-naccueil')).toBeVisible();
-      await clearApiLog(request);
-      await openPage(page, screen.path, { userId: 1 });
+      await pushFromStart(page, screen.path, { userId: 1 });
       await expectFailedScreen(page, screen, errors);
     });
   }
 
   test(`the ${screen.name} never answering say so after the last time-out`, async ({ page, request }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    const errors = pageErrors(page);
     await injectFault(request, screen.read, 'silent');
     await page.clock.install();
-    await page.goto('/');
-    await expect(page.locator('page-naccueil')).toBeVisible();
-    await clearApiLog(request);
-    await openPage(page, screen.path, { userId: 1 });
+    await pushFromStart(page, screen.path, { userId: 1 });
     const view = page.locator(screen.host);
     for (let attempt = 1; attempt <= 6; attempt++) {
       await expect
@@ -71,9 +67,7 @@ for (const screen of SCREENS) {
 
 test('"+" still opens the packs when the orders cannot be read', async ({ page, request }) => {
   await injectFault(request, '/commande/commandes/', 'status:500');
-  await page.goto('/');
-  await expect(page.locator('page-naccueil')).toBeVisible();
-  await openPage(page, '/commande', {});
+  await pushFromStart(page, '/commande', {});
   const view = page.locator('page-commande');
   await expect(view.getByText(TRY_AGAIN)).toBeVisible();
   await view.getByRole('button', { name: 'Achat de Credit' }).click();

@@ -2,34 +2,25 @@ import { type Page, expect, test } from '@playwright/test';
 import { settled } from './support/ad-browsing';
 import { startInEnglish } from './support/english';
 import { logIn } from './support/logged-in-user';
-import { keepOnTheMachine } from './support/off-machine';
+import { freshJourney, pageErrors, pushedParams, pushFromStart } from './support/journey';
 import { openPage } from './support/open-page';
-import { apiLog, clearApiLog } from './support/stand-in-api';
-import { clearFaults } from './support/stand-in-faults';
+import { apiLog } from './support/stand-in-api';
 
 const orders = (page: Page) => page.locator('page-commande:not(.ion-page-hidden)');
 const orderTexts = async (page: Page) =>
   (await orders(page).locator('.order').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
-const params = (page: Page) => page.evaluate(() => (history.state as { pageParams: unknown }).pageParams);
 
-test.beforeEach(async ({ context, request }) => {
-  await clearFaults(request);
-  await clearApiLog(request);
-  await keepOnTheMachine(context);
-});
+test.beforeEach(freshJourney);
 
 test('the demo user sees the two orders, paid and waiting, and "+" opens the packs for user 1', async ({
   page,
   context,
   request,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await logIn(context);
-  await page.goto('/');
-  await expect(page.locator('page-naccueil')).toBeVisible();
   // The user space passes "userId"; the page reads the stored id instead.
-  await openPage(page, '/commande', { userId: 999 });
+  await pushFromStart(page, '/commande', { userId: 999 });
 
   const view = orders(page);
   await expect(view.locator('ion-title')).toHaveText('Commandes');
@@ -57,12 +48,12 @@ test('the demo user sees the two orders, paid and waiting, and "+" opens the pac
   // The id exactly as stored (the start-up restore of the user writes it again, as text).
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('VenloraStore.id') ?? 'null') as unknown);
   expect(Number(stored)).toBe(1);
-  expect(await params(page)).toEqual({ userId: stored });
+  expect(await pushedParams(page)).toEqual({ userId: stored });
   const packs = page.locator('page-credit');
   await expect(packs.locator('.pack')).toHaveCount(4);
   await packs.locator('.pack', { hasText: 'Pack Pro' }).click();
   await expect(page).toHaveURL(/\/payment-list$/);
-  expect(await params(page)).toMatchObject({ idUser: stored, type: 'credit', idPack: { id: '3' } });
+  expect(await pushedParams(page)).toMatchObject({ idUser: stored, type: 'credit', idPack: { id: '3' } });
 
   // Back twice: the same order cards, without a new request.
   await page.locator('page-payment-list').getByRole('button', { name: 'Précédent' }).click();
@@ -84,7 +75,7 @@ test('nobody logged in: no orders request, the banners and "+" still there', asy
   expect(urls.filter((u) => u.includes('/commande/'))).toEqual([]);
   await view.getByRole('button', { name: 'Achat de Credit' }).click();
   await expect(page).toHaveURL(/\/credit$/);
-  expect(await params(page)).toEqual({});
+  expect(await pushedParams(page)).toEqual({});
 });
 
 test.describe('in English', () => {

@@ -2,34 +2,26 @@ import { type Page, expect, test } from '@playwright/test';
 import { settled } from './support/ad-browsing';
 import { startInEnglish } from './support/english';
 import { logIn } from './support/logged-in-user';
-import { keepOnTheMachine } from './support/off-machine';
+import { freshJourney, pageErrors, pushedParams, pushFromStart } from './support/journey';
 import { openPage } from './support/open-page';
-import { apiLog, clearApiLog } from './support/stand-in-api';
-import { clearFaults } from './support/stand-in-faults';
+import { apiLog } from './support/stand-in-api';
 
 const credit = (page: Page) => page.locator('page-credit:not(.ion-page-hidden)');
 const packLines = async (page: Page) =>
   (await credit(page).locator('.pack').allInnerTexts()).map((t) => t.split('\n').map((l) => l.trim()));
 const STANDARD = { id: '2', libelle: 'Pack Standard', credit: '50', prix: '4500', image: 'pack-2.png' };
 
-test.beforeEach(async ({ context, request }) => {
-  await clearFaults(request);
-  await clearApiLog(request);
-  await keepOnTheMachine(context);
-});
+test.beforeEach(freshJourney);
 
 test('the logged-in demo user picks "Pack Standard" and reaches the payment modes with the pack and the user', async ({
   page,
   context,
   request,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await logIn(context);
-  await page.goto('/');
-  await expect(page.locator('page-naccueil')).toBeVisible();
   // The user space opens the packs with the stored id.
-  await openPage(page, '/credit', { userId: 1 });
+  await pushFromStart(page, '/credit', { userId: 1 });
 
   const view = credit(page);
   await expect(view.locator('ion-title')).toHaveText('Achat de Credit');
@@ -69,7 +61,7 @@ test('the logged-in demo user picks "Pack Standard" and reaches the payment mode
   // The mode list and the payment page are not built yet: the journey stops at the push and its parameters.
   await standard.click();
   await expect(page).toHaveURL(/\/payment-list$/);
-  const params = await page.evaluate(() => (history.state as { pageParams: unknown }).pageParams);
+  const params = await pushedParams(page);
   expect(params).toEqual({ idPack: STANDARD, idUser: 1, type: 'credit' });
 
   await page.locator('page-payment-list').getByRole('button', { name: 'Précédent' }).click();
@@ -83,7 +75,7 @@ test('packs opened without a user hand on no user id', async ({ page }) => {
   await page.goto('/credit');
   await credit(page).locator('.pack', { hasText: 'Pack Pro' }).click();
   await expect(page).toHaveURL(/\/payment-list$/);
-  const params = await page.evaluate(() => (history.state as { pageParams: unknown }).pageParams);
+  const params = await pushedParams(page);
   expect(params).toEqual({
     idPack: { ...STANDARD, id: '3', libelle: 'Pack Pro', credit: '120', prix: '10000', image: 'pack-3.png' },
     type: 'credit',

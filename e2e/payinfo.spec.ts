@@ -1,19 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { settled } from './support/ad-browsing';
 import { startInEnglish } from './support/english';
-import { openPage } from './support/open-page';
+import { pageErrors, pushFromStart } from './support/journey';
 
 test('/payinfo shows its sample card under a red bar; taps change nothing; "more" leads home', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   const traces: string[] = [];
   page.on('console', (m) => traces.push(m.text()));
   // Parameters are never read.
-  await page.goto('/');
-  await expect(page.locator('page-naccueil')).toBeVisible();
-  await openPage(page, '/payinfo', { userId: 1, idPack: { id: '2' } });
+  await pushFromStart(page, '/payinfo', { userId: 1, idPack: { id: '2' } });
   const view = page.locator('page-payinfo');
   await expect(view.locator('ion-title')).toHaveText('payinfo');
   await expect(view.locator('ion-toolbar')).toHaveClass(/ion-color-danger/);

@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { SwiperElementLoader } from '../../app/menu/swiper-element-loader';
-import { NavigationService } from '../../app/navigation/navigation.service';
 import { RecordingNavigation } from '../../app/testing/root-stubs';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
-import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
-import { provideTranslationFiles } from '../../platform/testing/translation-files';
-import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
 import { CommandeProvider } from '../../providers/commande/commande.provider';
-import type { ApiNumber, Commande, Setting } from '../../providers/records';
-import { SettingProvider } from '../../providers/setting/setting.provider';
+import type { ApiNumber, Commande } from '../../providers/records';
 import { CreditPage } from '../credit/credit.page';
 import { CommandePage } from './commande.page';
+import { provideCreditScreen } from '../credit/credit-screen-testing';
 
 const order = (i: number, paiementEff: unknown = i % 2): Commande =>
   ({
@@ -42,20 +36,7 @@ describe('CommandePage', () => {
     log = [];
     commandes = new HeldCommandes(log);
     TestBed.configureTestingModule({
-      providers: [
-        ...providePlatformFakes(),
-        ...provideTranslationFiles(lang),
-        provideIonicAngular(),
-        RecordingNavigation,
-        { provide: NavigationService, useExisting: RecordingNavigation },
-        { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
-        { provide: CommandeProvider, useValue: commandes },
-        { provide: AnnonceProvider, useValue: { getAllBannerForPage: (key: string) => log.push(`banners ${key}`) } },
-        {
-          provide: SettingProvider,
-          useValue: { getSetting: (cb: (s: Setting) => void) => cb({ color: 'theme2', notif: false, connect: true }) },
-        },
-      ],
+      providers: [...provideCreditScreen(log, lang), { provide: CommandeProvider, useValue: commandes }],
     });
     nav = TestBed.inject(RecordingNavigation);
   }

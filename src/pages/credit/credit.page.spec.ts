@@ -1,16 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { SwiperElementLoader } from '../../app/menu/swiper-element-loader';
-import { NavigationService } from '../../app/navigation/navigation.service';
 import { RecordingNavigation } from '../../app/testing/root-stubs';
-import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
-import { provideTranslationFiles } from '../../platform/testing/translation-files';
-import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
 import { CreditProvider } from '../../providers/credit/credit.provider';
-import type { PackCredit, Setting } from '../../providers/records';
-import { SettingProvider } from '../../providers/setting/setting.provider';
+import type { PackCredit } from '../../providers/records';
 import { PaymentListPage } from '../payment-list/payment-list.page';
 import { CreditPage } from './credit.page';
+import { provideCreditScreen } from './credit-screen-testing';
 
 const pack = (i: number, prix: number | string = 1000 + i): PackCredit => ({
   id: String(i),
@@ -40,23 +34,7 @@ describe('CreditPage', () => {
     log = [];
     credits = new HeldCredits(log);
     TestBed.configureTestingModule({
-      providers: [
-        ...providePlatformFakes(),
-        ...provideTranslationFiles(lang),
-        provideIonicAngular(),
-        RecordingNavigation,
-        {
-          provide: NavigationService,
-          useFactory: () => Object.assign(TestBed.inject(RecordingNavigation), { params: () => params }),
-        },
-        { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
-        { provide: CreditProvider, useValue: credits },
-        { provide: AnnonceProvider, useValue: { getAllBannerForPage: (key: string) => log.push(`banners ${key}`) } },
-        {
-          provide: SettingProvider,
-          useValue: { getSetting: (cb: (s: Setting) => void) => cb({ color: 'theme2', notif: false, connect: true }) },
-        },
-      ],
+      providers: [...provideCreditScreen(log, lang, params), { provide: CreditProvider, useValue: credits }],
     });
     nav = TestBed.inject(RecordingNavigation);
   }
