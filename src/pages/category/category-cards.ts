@@ -1,5 +1,7 @@
-import { webPicture } from '../../app/banner-zone/web-picture';
+import { categoryBackground } from '../../app/banner-zone/css-background';
 import type { Category } from '../../providers/records';
+
+export { categoryBackground };
 
 /** Cards per page. */
 export const PAGE_SIZE = 6;
@@ -10,16 +12,6 @@ export const REFRESH_CLASS = 'animated flipInY';
 export interface CategoryCard extends Category {
   image: string;
   class: string;
-}
-
-/**
- * The background value of a category picture: a quoted url() of the percent-encoded file name, so a quote,
- * a parenthesis or a blank in a name sent by the API cannot end the value; no picture gives "none".
- */
-export function categoryBackground(file: unknown): string {
-  const src = webPicture('upload/Categories/', file);
-  if (src === null) return 'none';
-  return `url("${src.replace(/["'()\\]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())}")`;
 }
 
 /** Rewrites the received categories for the cards; a null item is dropped. */

@@ -11,10 +11,12 @@ export class CommandeProvider {
     overlay: { kind: 'latest', lifetime: HostInfo.TIME_OUT },
   });
 
-  getAll(userId: ApiNumber, cb: (orders: Commande[]) => void): void {
+  /** `failed` runs once the retries are spent, on an error status, or on a body that is not JSON. */
+  getAll(userId: ApiNumber, cb: (orders: Commande[]) => void, failed?: () => void): void {
     this.api.plainRead<Commande[]>(
       { action: 'commandes', path: [['id', userId]], timeout: HostInfo.TIME_OUT, retries: 5 },
       cb,
+      failed,
     );
   }
 

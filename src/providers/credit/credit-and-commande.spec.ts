@@ -90,6 +90,54 @@ describe('CreditProvider and CommandeProvider reads', () => {
     expect(fakes.overlays.open).toEqual([]);
   });
 
+  const LISTS: [string, string, (cb: () => void, failed: () => void) => void][] = [
+    ['credit getAll', `${API}credit/credits/format/json`, (cb, f) => TestBed.inject(CreditProvider).getAll(cb, f)],
+    [
+      'commande getAll',
+      `${API}commande/commandes/id/1/format/json`,
+      (cb, f) => TestBed.inject(CommandeProvider).getAll(1, cb, f),
+    ],
+  ];
+  const down = (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Down' });
+
+  it.each(
+    LISTS.flatMap(
+      ([name, url, run]) =>
+        [
+          [name, 'an error status on every attempt', url, run, down, false],
+          [
+            name,
+            'a network failure on every attempt',
+            url,
+            run,
+            (r: TestRequest) => r.error(new ProgressEvent('x')),
+            false,
+          ],
+          [name, 'a body that is not JSON', url, run, (r: TestRequest) => r.flush('<html>'), false],
+          [name, 'an empty list', url, run, (r: TestRequest) => r.flush('[]'), true],
+          [name, '204 with no body', url, run, (r: TestRequest) => r.flush('', { status: 204, statusText: 'N' }), null],
+        ] as const,
+    ),
+  )('%s with a failure callback, on %s', (_name, _outcome, url, run, respond, answered) => {
+    const [cb, failed] = [vi.fn(), vi.fn()];
+    run(cb, failed);
+    answerEvery(url, respond);
+    expect([cb.mock.calls.length, failed.mock.calls.length]).toEqual(
+      answered === null ? [0, 0] : answered ? [1, 0] : [0, 1],
+    );
+    expect(fakes.overlays.open).toEqual([]);
+  });
+
+  it.each(LISTS)('%s against a silent host calls the failure callback after the sixth time-out', (_n, url, run) => {
+    const failed = vi.fn();
+    run(() => undefined, failed);
+    for (let attempt = 1; attempt <= 6; attempt++) {
+      expect([http.match(url).length, failed.mock.calls.length]).toEqual([1, 0]);
+      vi.advanceTimersByTime(HostInfo.TIME_OUT);
+    }
+    expect(failed).toHaveBeenCalledOnce();
+  });
+
   it('a user without orders gets the empty list the API sends', () => {
     const cb = vi.fn();
     TestBed.inject(CommandeProvider).getAll(2, cb);

@@ -11,8 +11,9 @@ export class CreditProvider {
     overlay: { kind: 'latest', lifetime: HostInfo.TIME_OUT },
   });
 
-  getAll(cb: (packs: PackCredit[]) => void): void {
-    this.api.plainRead<PackCredit[]>({ action: 'credits', timeout: HostInfo.TIME_OUT, retries: 5 }, cb);
+  /** `failed` runs once the retries are spent, on an error status, or on a body that is not JSON. */
+  getAll(cb: (packs: PackCredit[]) => void, failed?: () => void): void {
+    this.api.plainRead<PackCredit[]>({ action: 'credits', timeout: HostInfo.TIME_OUT, retries: 5 }, cb, failed);
   }
 
   getCredit(id: ApiNumber, cb: (pack: PackCredit) => void): void {

@@ -201,6 +201,19 @@ describe('RestClient', () => {
       expect(run((c, cb) => c.plainRead(row, cb), a)).toEqual(calls);
     });
 
+    it.each<[string, Answer, unknown[][], boolean]>([
+      ['200', ok, [[{ a: 1 }]], false],
+      ['an empty list', { status: 200, body: '[]' }, [[[]]], false],
+      ['204 with no body', other, [], false],
+      ['an error status', 'error', [], true],
+      ['a network failure', 'network', [], true],
+      ['non-JSON', nonJson, [], true],
+    ])('plain read with a failure callback: %s', (_n, a, calls, failed) => {
+      const onFailure = vi.fn();
+      expect(run((c, cb) => c.plainRead(row, cb, onFailure), a)).toEqual(calls);
+      expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
+    });
+
     it.each<Case>([
       ['200', ok, [['1']]],
       ['204', other, []],

@@ -142,12 +142,17 @@ export class RestClient {
     });
   }
 
-  /** Any 2xx: callback(parsed); failure: nothing. */
-  plainRead<T>(row: AnyRow, cb: (answer: T) => void): void {
+  /**
+   * Any 2xx: callback(parsed); failure: nothing, or `failed` when given. A body that is not JSON counts as a
+   * failure for `failed`; a 2xx without a body is no answer at all.
+   */
+  plainRead<T>(row: AnyRow, cb: (answer: T) => void, failed?: () => void): void {
     this.exchange(row, (o) => {
-      if (o.kind !== 'answer') return;
+      if (o.kind !== 'answer') return failed?.();
+      if (o.body.trim() === '') return;
       const p = jsonAnswer<T>(o.body);
       if (p) cb(p.value);
+      else failed?.();
     });
   }
 
