@@ -207,6 +207,14 @@ describe('TchatPage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('ignores a read that answers after the page has ended, leaving no timer behind', () => {
+    const { chat, fixture } = open({ annonce: AD, userName: 'Awa-1' });
+    vi.advanceTimersByTime(2000);
+    fixture.destroy();
+    chat.reads[0].answer([msg('Awa-1', 'late')]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('opened without parameters shows its frame and reads, sends and closes nothing', () => {
     const { chat, root, fixture, type, send } = open({});
     expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Chat/');

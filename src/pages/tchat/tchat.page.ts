@@ -79,7 +79,8 @@ export class TchatPage implements ViewWillLeave {
     if (this.side.readPseudo === '') return;
     this.tchats.getChatMessage(this.side.readPseudo, (answer) => {
       const list = shownMessages(answer);
-      if (!list) return;
+      // An answer that comes after the leave would only start a scroll timer on a page that is gone.
+      if (!list || this.timerMsg === null) return;
       this.messages.set(list);
       this.scrollToBottom();
     });
