@@ -1,5 +1,7 @@
 // Long tasks of the chat page while it reads a conversation of 100 messages every 2000 ms, the answer
 // unchanged from one read to the next, at 4x CPU throttling. The first render is reported apart.
+import { phoneContext, recordLongTasks, startThrottled } from './long-tasks.mjs';
+
 const MESSAGES = 100;
 const READS = 6;
 const READ_MS = 2000;
@@ -13,7 +15,7 @@ function conversation() {
 }
 
 export async function chatPollLongTasks(browser, { appUrl = 'http://localhost:8100' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const body = JSON.stringify(conversation());
@@ -23,17 +25,8 @@ export async function chatPollLongTasks(browser, { appUrl = 'http://localhost:81
       return route.fulfill({ status: 200, contentType: 'application/json', body });
     });
     await page.route('**/index.php/Chat/closeChat/**', (route) => route.fulfill({ status: 204, body: '' }));
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`${appUrl}/`, { waitUntil: 'load' });
-    await page.waitForSelector('page-naccueil', { timeout: 20000 });
-    await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await recordLongTasks(page);
+    await startThrottled(page, context, appUrl);
 
     const opened = await page.evaluate(() => performance.now());
     await page.evaluate(() => {
