@@ -75,27 +75,47 @@ function open(params: PageParams) {
 afterEach(() => vi.useRealTimers());
 
 describe('TchatPage', () => {
-  // [side, params, pseudo read, sent pseudo, sent pseudoClient, own writer pseudo, close pseudo]
-  it.each([
-    ['client', { annonce: AD, userName: 'Awa-1700000000000' }, 'Awa-1700000000000', 'Awa-1700000000000'],
-    ['client under a stored pseudo', { annonce: AD, userName: 'demo' }, 'demo', 'demo'],
-    ['advertiser', { annonce: ROW, userName: 'Annonceur' }, ROW.online_user, 'Annonceur'],
-    ['advertiser, no userName', { annonce: ROW }, ROW.online_user, 'Annonceur'],
-  ])('as the %s: reads, writes, tells own bubbles and closes under the right pseudos', (_side, params, read, own) => {
+  interface Side {
+    readonly read: string;
+    /** `pseudo` and `pseudoClient` of a sent message. */
+    readonly sent: readonly [string, string];
+    /** The writer whose bubbles are "bubble me". */
+    readonly own: string;
+    readonly close: string;
+  }
+  const AWA = 'Awa-1700000000000';
+  it.each<[string, PageParams, Side]>([
+    ['client', { annonce: AD, userName: AWA }, { read: AWA, sent: [AWA, AWA], own: AWA, close: AWA }],
+    [
+      'client under a stored pseudo',
+      { annonce: AD, userName: 'demo' },
+      { read: 'demo', sent: ['demo', 'demo'], own: 'demo', close: 'demo' },
+    ],
+    [
+      'client with outer blanks',
+      { annonce: AD, userName: ' demo ' },
+      { read: 'demo', sent: [' demo ', ' demo '], own: ' demo ', close: 'demo' },
+    ],
+    [
+      'advertiser',
+      { annonce: ROW, userName: 'Annonceur' },
+      { read: AWA, sent: ['Annonceur', AWA], own: 'Annonceur', close: 'Annonceur' },
+    ],
+    [
+      'advertiser, no userName',
+      { annonce: ROW },
+      { read: AWA, sent: ['Annonceur', AWA], own: 'Annonceur', close: 'Annonceur' },
+    ],
+  ])('as the %s: reads, writes, tells own bubbles and closes under the right pseudos', (_side, params, side) => {
     const { chat, fixture, render, bubbles, type, send } = open(params);
-    const client = read;
     vi.advanceTimersByTime(2000);
-    expect(chat.reads.map((r) => r.pseudo)).toEqual([read]);
+    expect(chat.reads.map((r) => r.pseudo)).toEqual([side.read]);
 
-    chat.reads[0].answer([msg(client, 'Bonjour'), msg('Annonceur', 'Oui ?')]);
+    chat.reads[0].answer([msg(side.own, 'Bonjour'), msg(side.own === 'Annonceur' ? AWA : 'Annonceur', 'Oui ?')]);
     render();
-    expect(bubbles()).toEqual([
-      {
-        classes: own === client ? 'bubble me' : 'bubble you',
-        writer: client.split('-')[0],
-        text: 'Bonjour',
-      },
-      { classes: own === 'Annonceur' ? 'bubble me' : 'bubble you', writer: 'Annonceur', text: 'Oui ?' },
+    expect(bubbles().map((b) => [b.classes, b.text])).toEqual([
+      ['bubble me', 'Bonjour'],
+      ['bubble you', 'Oui ?'],
     ]);
 
     type('Salut');
@@ -105,14 +125,25 @@ describe('TchatPage', () => {
         concerningIdAnnonce: '13',
         messageWriteto: '1',
         message_text: 'Salut',
-        pseudo: own,
+        pseudo: side.sent[0],
         pseudoAnnonceur: 'Annonceur',
-        pseudoClient: client,
+        pseudoClient: side.sent[1],
       },
     ]);
 
     fixture.destroy();
-    expect(chat.closed).toEqual([own]);
+    expect(chat.closed).toEqual([side.close]);
+  });
+
+  it.each([
+    [AWA, 'Awa'],
+    ['Annonceur', 'Annonceur'],
+  ])('shows the writer %s as %s', (pseudo, writer) => {
+    const { chat, render, bubbles } = open({ annonce: AD, userName: AWA });
+    vi.advanceTimersByTime(2000);
+    chat.reads[0].answer([msg(pseudo, 'Bonjour')]);
+    render();
+    expect(bubbles().map((b) => b.writer)).toEqual([writer]);
   });
 
   it('reads first 2000 ms after it opens, then every 2000 ms without waiting for the previous answer', () => {
