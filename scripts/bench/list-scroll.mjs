@@ -1,5 +1,7 @@
 // Lab proxy for INP on the ad list: long tasks while a 500-row list renders and scrolls, 4x CPU throttling.
 // The list is the stand-in's "on top" ads, repeated under new ids until it holds 500 rows.
+import { phoneContext, recordLongTasks, startThrottled } from './long-tasks.mjs';
+
 const ROWS = 500;
 const LONG_TASK_MS = 200;
 
@@ -17,25 +19,16 @@ function fiveHundred(ads) {
 }
 
 export async function listScrollLongTasks(browser, { appUrl = 'http://localhost:8100' } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.route('**/index.php/annonce/unes/lang/*/format/json', async (route) => {
       const response = await route.fetch();
       await route.fulfill({ response, json: fiveHundred(await response.json()) });
     });
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    await page.goto(`${appUrl}/`, { waitUntil: 'load' });
-    await page.waitForSelector('page-naccueil', { timeout: 20000 });
+    await recordLongTasks(page);
     // Let the start page settle first: only the list's own work is measured.
-    await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await startThrottled(page, context, appUrl);
 
     const start = await page.evaluate(() => performance.now());
     // The side menu's way in: the ad list of a kind, pushed with its parameters.

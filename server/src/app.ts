@@ -6,7 +6,7 @@ import { registerDispatch } from './api/dispatch';
 import { RouteTable } from './api/route-table';
 import { Database } from './db';
 import { ROUTE_REGISTRARS } from './routes';
-import { DEFAULT_DEMO_PASSWORD, seedDatabase, writeSeedPictures } from './seed';
+import { DEFAULT_DEMO_PASSWORD, bringSeedChatsToToday, seedDatabase, writeSeedPictures } from './seed';
 import { TestControl } from './test-control';
 import { registerUploads } from './uploads';
 
@@ -44,6 +44,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     }),
   );
+  bringSeedChatsToToday(db, options.now ?? new Date());
   writeSeedPictures(uploadDir);
 
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });

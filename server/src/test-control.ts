@@ -128,6 +128,14 @@ export class TestControl {
     });
 
     app.get('/__log', async () => this.entries);
+    // The mails the stand-in kept instead of sending them, oldest first, with their fields as sent.
+    app.get('/__outbox', async () =>
+      app.database
+        .all<{ kind: string; fields: string; created_at: string }>(
+          'SELECT kind, fields, created_at FROM outbox ORDER BY id',
+        )
+        .map((mail) => ({ kind: mail.kind, fields: JSON.parse(mail.fields) as unknown, createdAt: mail.created_at })),
+    );
     app.delete('/__log', async (_request, reply) => {
       this.entries = [];
       return reply.code(204).send();
@@ -161,5 +169,5 @@ export class TestControl {
 }
 
 function isControlUrl(url: string): boolean {
-  return url === '/__faults' || url === '/__log' || url.startsWith('/__faults?') || url.startsWith('/__log?');
+  return ['/__faults', '/__log', '/__outbox'].some((path) => url === path || url.startsWith(`${path}?`));
 }

@@ -17,6 +17,14 @@ describe('Chat/mesTchat', () => {
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual([
       {
+        id: '900',
+        idUder: '1',
+        connectToAnn: '900',
+        designation: expect.stringMatching(/^Ensemble complet de meubles de salon/),
+        online_user: 'Ibrahim-1718001200000',
+        idTchat: '5',
+      },
+      {
         id: '13',
         idUder: '1',
         connectToAnn: '13',
@@ -31,6 +39,14 @@ describe('Chat/mesTchat', () => {
         designation: 'Appartement 3 pièces à Bonapriso',
         online_user: 'Paul-1718000000000',
         idTchat: '1',
+      },
+      {
+        id: '13',
+        idUder: '1',
+        connectToAnn: '13',
+        designation: 'Peugeot 308 diesel 2017',
+        online_user: 'Fatou-1718000900000',
+        idTchat: '4',
       },
     ]);
   });

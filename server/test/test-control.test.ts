@@ -15,6 +15,7 @@ describe('without faults', () => {
     ['DELETE', '/__faults'],
     ['GET', '/__log'],
     ['DELETE', '/__log'],
+    ['GET', '/__outbox'],
   ] as const)('has no %s %s', async (method, url) => {
     const response = await server.app.inject({
       method,
@@ -130,5 +131,20 @@ describe('with faults', () => {
     ]);
     expect((await server.app.inject({ method: 'DELETE', url: '/__log' })).statusCode).toBe(204);
     expect((await get('/__log')).json()).toEqual([]);
+  });
+
+  it('reads back the mails kept in the outbox, with their fields, and does not log the read', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/index.php/Chat/abus/format/json',
+      payload:
+        '&email=z%40x.fr&nom=Zo%C3%A9&message=Arnaque&idAnnonceur=1&titre=T&emailAnnonceur=a%40b.fr&category=c&lang=fr&idAnnonce=13',
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    });
+    const outbox = (await get('/__outbox')).json() as { kind: string; fields: Record<string, string> }[];
+    expect(outbox.at(-1)).toMatchObject({ kind: 'abus', fields: { nom: 'Zoé', message: 'Arnaque', lang: 'fr' } });
+    expect((await get('/__log')).json().map((e: { url: string }) => e.url)).toEqual([
+      '/index.php/Chat/abus/format/json',
+    ]);
   });
 });

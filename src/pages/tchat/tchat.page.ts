@@ -1,15 +1,147 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import type { ViewWillLeave } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { registerGlyphs } from '../../app/icons/glyphs';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
-import type { Annonce } from '../../providers/records';
+import { Trace } from '../../platform/trace/trace';
+import type { ChatMessage } from '../../providers/records';
+import { TchatProvider } from '../../providers/tchat/tchat.provider';
+import { type ChatAbout, chatSide, newMessage, removeIdUser, shownMessages } from './chat-side';
 
-// Not built yet: the header bar, "Chat/" and the ad's title.
+registerGlyphs('send');
+
+/** Period of the conversation read. */
+export const READ_PERIOD_MS = 2000;
+/** Delay of the scroll to the last message, after an answer, a send or the focus. */
+export const SCROLL_DELAY_MS = 1000;
+
+/**
+ * One live chat about an ad, as the client (a typed name) or as the advertiser ("Annonceur"). Today's messages
+ * are read every 2000 ms; leaving the page in any way stops the reads and closes the chat on the server.
+ */
 @Component({
   selector: 'page-tchat',
   templateUrl: './tchat.page.html',
-  imports: [PageHeaderComponent, IonContent],
+  styleUrl: './tchat.page.scss',
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonButton,
+    IonButtons,
+    IonFooter,
+    IonToolbar,
+    IonListHeader,
+    IonTextarea,
+    IonIconComponent,
+    TranslatePipe,
+  ],
 })
-export class TchatPage {
-  protected readonly annonce = inject(NavigationService).params()['annonce'] as Partial<Annonce> | undefined;
+export class TchatPage implements ViewWillLeave {
+  private readonly nav = inject(NavigationService);
+  private readonly tchats = inject(TchatProvider);
+  private readonly trace = inject(Trace);
+  private readonly params = this.nav.params();
+
+  protected readonly annonce: ChatAbout = recordOf(this.params['annonce']);
+  protected readonly userName = this.params['userName'];
+  private readonly side = chatSide(this.userName, this.annonce);
+  /** Opened without its ad (a typed URL), the page shows its frame and neither reads nor sends. */
+  private readonly live = this.params['annonce'] !== undefined && this.params['annonce'] !== null;
+
+  protected readonly editorMsg = signal('');
+  protected readonly messages = signal<ChatMessage[] | undefined>(undefined);
+  private timerMsg: ReturnType<typeof setInterval> | null = null;
+  private readonly scrolls = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+  private readonly content = viewChild(IonContent);
+
+  constructor() {
+    if (this.live) this.timerMsg = setInterval(() => this.getMessageChat(), READ_PERIOD_MS);
+    // A new root set from the menu may destroy the page without a leave: no timer may outlive it.
+    inject(DestroyRef).onDestroy(() => {
+      this.leave();
+      for (const handle of this.scrolls) clearTimeout(handle);
+      this.scrolls.clear();
+    });
+  }
+
+  /** Reads overlap on a slow server: whichever answer arrives last is shown. */
+  getMessageChat(): void {
+    if (this.side.readPseudo === '') return;
+    this.tchats.getChatMessage(this.side.readPseudo, (answer) => {
+      const list = shownMessages(answer);
+      // An answer that comes after the leave would only start a scroll timer on a page that is gone.
+      if (!list || this.timerMsg === null) return;
+      this.messages.set(list);
+      this.scrollToBottom();
+    });
+  }
+
+  /** The message shows from the next read that holds it; a failed send is only traced. */
+  SendMsg(): void {
+    const typed = this.editorMsg();
+    if (!this.live || typed.trim() === '') return;
+    this.tchats.pushChatMsg(newMessage(this.side, this.annonce, typed), (answer) =>
+      this.trace.log('pushChatMsg', answer),
+    );
+    this.editorMsg.set('');
+    this.scrollToBottom();
+  }
+
+  protected isOwn(message: ChatMessage): boolean {
+    return message.pseudo === this.side.ownPseudo;
+  }
+
+  protected readonly removeIdUser = removeIdUser;
+
+  protected typed(value: string | null | undefined): void {
+    this.editorMsg.set(value ?? '');
+  }
+
+  scrollToBottom(): void {
+    const handle = setTimeout(() => {
+      this.scrolls.delete(handle);
+      void this.content()?.scrollToBottom(300);
+    }, SCROLL_DELAY_MS);
+    this.scrolls.add(handle);
+  }
+
+  /** The content takes its new size by itself when the keyboard opens. */
+  _focus(): void {
+    this.scrollToBottom();
+  }
+
+  quit(): void {
+    this.stopReads();
+    void this.nav.pop();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  private leave(): void {
+    this.stopReads();
+    if (this.closed || !this.live) return;
+    this.closed = true;
+    this.tchats.closeTchat(this.side.closePseudo, (answer) => this.trace.log('closeTchat', answer));
+  }
+
+  private stopReads(): void {
+    if (this.timerMsg !== null) clearInterval(this.timerMsg);
+    this.timerMsg = null;
+  }
+}
+
+function recordOf(value: unknown): ChatAbout {
+  return value !== null && typeof value === 'object' ? (value as ChatAbout) : {};
 }
