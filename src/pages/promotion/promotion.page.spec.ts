@@ -101,9 +101,11 @@ async function open(options: Options = {}) {
   const page = fixture.componentInstance;
   const toast = TestBed.inject(FakeToast);
 
-  // A push loads the next page's chunk first, which takes a few turns.
+  // A push loads the next page's chunk first: wait for it however long a busy machine takes.
   const render = async () => {
     for (let turn = 0; turn < 5; turn++) await settle();
+    await vi.dynamicImportSettled();
+    await settle();
     fixture.detectChanges();
     await fixture.whenStable();
   };
