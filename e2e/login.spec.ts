@@ -1,14 +1,11 @@
 import { type Page, expect, test } from '@playwright/test';
-import { USER_KEYS, stack, storedUser, storedValues, submitLogin, toast, topPage } from './support/account-screens';
+import { stack, storedUser, storedValues, submitLogin, toast, topPage } from './support/account-screens';
 import { DEMO_USER, logIn } from './support/logged-in-user';
-import { openMenu, serveBannerPicturesOverHttp, sideMenu } from './support/side-menu';
+import { menuEntry, menuLabels, openMenu, serveBannerPicturesOverHttp } from './support/side-menu';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
 import { savedDatabase, savedUsers } from './support/stored-user';
 
 const PASSWORD = 'venlora-demo';
-const entries = async (page: Page) =>
-  (await sideMenu(page).locator('ion-item[data-entry] ion-label').allTextContents()).map((t) => t.trim());
-const entry = (page: Page, label: string) => sideMenu(page).getByRole('button', { name: label, exact: true });
 
 /** Whether a text holds the password, as typed or form-encoded. */
 const holdsPassword = (text: string) => text.includes(PASSWORD) || text.includes(encodeURIComponent(PASSWORD));
@@ -27,7 +24,7 @@ test('the demo user logs in from the menu and stays logged in, as the end-to-end
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/');
   await openMenu(page);
-  await entry(page, 'Connexion').click();
+  await menuEntry(page, 'Connexion').click();
   await expect(topPage(page)).toHaveJSProperty('localName', 'page-connexion');
   await expect(topPage(page).getByText('Bannières Connexion')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login.png') });
@@ -38,7 +35,7 @@ test('the demo user logs in from the menu and stays logged in, as the end-to-end
   await expect(toast(page, 'Your settings are well set')).toBeVisible();
 
   await openMenu(page);
-  const menu = await entries(page);
+  const menu = await menuLabels(page);
   expect(menu).toEqual(expect.arrayContaining(['Mon compte', 'Deconnexion']));
   expect(menu).not.toContain('Inscription');
   expect(menu).not.toContain('Connexion');
@@ -73,7 +70,7 @@ test('the demo user logs in from the menu and stays logged in, as the end-to-end
   await page.reload();
   await expect(toast(page, 'Your settings are well set')).toBeVisible();
   await openMenu(page);
-  await expect.poll(() => entries(page)).toEqual(expect.arrayContaining(['Mon compte', 'Deconnexion']));
+  await expect.poll(() => menuLabels(page)).toEqual(expect.arrayContaining(['Mon compte', 'Deconnexion']));
   expect(await storedUser(page)).toEqual(keys);
 });
 

@@ -12,13 +12,10 @@ import {
 } from './support/account-screens';
 import { DEMO_USER } from './support/logged-in-user';
 import { startOn } from './support/open-page';
-import { openMenu, serveBannerPicturesOverHttp, sideMenu } from './support/side-menu';
+import { menuEntry, menuLabels, openMenu, serveBannerPicturesOverHttp } from './support/side-menu';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
 
 const PASSWORD = 'n0uveau-Mot';
-const entries = async (page: Page) =>
-  (await sideMenu(page).locator('ion-item[data-entry] ion-label').allTextContents()).map((t) => t.trim());
-const entry = (page: Page, label: string) => sideMenu(page).getByRole('button', { name: label, exact: true });
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 
 async function checkAddress(page: Page, email: string): Promise<void> {
@@ -39,7 +36,7 @@ test('a new address registers from the menu in two steps, stays logged out, then
   const email = newAddress('menu');
   await page.goto('/');
   await openMenu(page);
-  await entry(page, 'Inscription').click();
+  await menuEntry(page, 'Inscription').click();
   await expect(topPage(page).getByText('Bannières Inscription')).toBeVisible();
   await expect(button(page, 'CRÉER UN COMPTE')).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('registration-email.png') });
@@ -70,8 +67,8 @@ test('a new address registers from the menu in two steps, stays logged out, then
 
   expect(await storedUser(page)).toEqual({});
   await openMenu(page);
-  expect(await entries(page)).toContain('Connexion');
-  await entry(page, 'Connexion').click();
+  expect(await menuLabels(page)).toContain('Connexion');
+  await menuEntry(page, 'Connexion').click();
   await submitLogin(page, email, PASSWORD);
   await expect(toast(page, 'Vous êtes connecté !!!')).toBeVisible();
   await expect.poll(() => storedUser(page)).toMatchObject({ email, pseudo: email, nom: 'Ngono', auteur: 'Ngono' });
@@ -111,7 +108,7 @@ for (const [opened, open, below, carried] of [
     async (page: Page) => {
       await page.goto('/');
       await openMenu(page);
-      await entry(page, 'Connexion').click();
+      await menuEntry(page, 'Connexion').click();
     },
     ['page-naccueil'],
     {},
