@@ -1,10 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { PageParams } from '../../app/navigation/navigation.service';
-import { settle } from '../../platform/testing/settle';
 import { FakeTrace } from '../../platform/trace/trace.fake';
 import { HostInfo } from '../../providers/request-core/host-info';
-import { accountPagesHarness, typeInto } from '../connexion/account-pages.testing';
+import { accountPagesHarness, answers, mountPage } from '../connexion/account-pages.testing';
 import { AccountCompletePage } from './account-complete.page';
 
 const CREATE_URL = `http://${HostInfo.ADRESS}/index.php/user/createAccount/format/json`;
@@ -12,29 +10,9 @@ const SECRET = 'S3cr3t!pa55';
 const FLOW = { previs: 'yes', annonce: { uuid: 'u-9' }, partenaire: [{ id: 3 }], repu: 'no', email: 'new@mail.cm' };
 
 async function open(params: PageParams = { email: 'new@mail.cm' }, lang = 'fr') {
-  const harness = accountPagesHarness(params, lang);
-  TestBed.configureTestingModule({ providers: harness.providers });
-  const fixture = TestBed.createComponent(AccountCompletePage);
-  fixture.detectChanges();
-  await settle();
-  const root = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await harness.nav.settled();
-  };
-  const fill = async (values: Record<string, string>) => {
-    for (const [control, value] of Object.entries(values)) typeInto(root, `.${control}`, value);
-    await render();
-  };
-  const validate = () => root.querySelector<HTMLIonButtonElement>('ion-button.validate')!;
-  const submit = async () => {
-    root.querySelector('form')!.dispatchEvent(new Event('submit'));
-    await render();
-  };
-  const input = (control: string) => root.querySelector<HTMLIonInputElement>(`ion-input.${control}`)!;
-  return { ...harness, root, render, fill, validate, submit, input, http: TestBed.inject(HttpTestingController) };
+  const page = await mountPage(AccountCompletePage, accountPagesHarness(params, lang));
+  const validate = () => page.root.querySelector<HTMLIonButtonElement>('ion-button.validate')!;
+  return { ...page, validate };
 }
 
 const REQUIRED = { name: 'Ngono', pass: SECRET, passCon: SECRET, phone1: '690000001' };
@@ -152,11 +130,8 @@ describe('AccountCompletePage', () => {
     });
 
     it.each([
-      [
-        'a server error',
-        (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('', { status: 500, statusText: 'Error' }),
-      ],
-      ['no network', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+      ['a server error', answers.status(500)],
+      ['no network', answers.offline],
     ])('%s shows "SaveError" and keeps every value', async (_case, answer) => {
       const page = await open();
       await page.fill(REQUIRED);
@@ -192,8 +167,7 @@ describe('AccountCompletePage', () => {
 
   it('"Do you already have an account" opens the login page without the flow', async () => {
     const page = await open(FLOW);
-    (page.root.querySelector('ion-button.have-account') as HTMLElement).click();
-    await page.render();
+    await page.tap('have-account');
     expect(page.nav.opened).toEqual([{ how: 'push', page: 'page-connexion', params: undefined }]);
   });
 });

@@ -1,37 +1,16 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import type { PageParams } from '../../app/navigation/navigation.service';
-import { settle } from '../../platform/testing/settle';
 import { HostInfo } from '../../providers/request-core/host-info';
-import { accountPagesHarness, typeInto } from '../connexion/account-pages.testing';
+import { accountPagesHarness, answers, mountPage } from '../connexion/account-pages.testing';
 import { AccountPage } from './account.page';
 
 const FLOW = { previs: 'yes', annonce: { uuid: 'u-9', designation: 'Vélo' }, partenaire: [{ id: 3 }], repu: 'no' };
 const checkUrl = (email: string) => `http://${HostInfo.ADRESS}/index.php/user/email/e/${email}/format/json`;
 
 async function open(params: PageParams = {}, lang = 'fr') {
-  const harness = accountPagesHarness(params, lang);
-  TestBed.configureTestingModule({ providers: harness.providers });
-  const fixture = TestBed.createComponent(AccountPage);
-  fixture.detectChanges();
-  await settle();
-  const root = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await harness.nav.settled();
-  };
-  const type = async (email: string) => {
-    typeInto(root, '.email', email);
-    await render();
-  };
-  const create = () => root.querySelector<HTMLIonButtonElement>('ion-button.create')!;
-  const submit = async () => {
-    root.querySelector('form')!.dispatchEvent(new Event('submit'));
-    await render();
-  };
-  return { ...harness, root, render, type, create, submit, http: TestBed.inject(HttpTestingController) };
+  const page = await mountPage(AccountPage, accountPagesHarness(params, lang));
+  const type = (email: string) => page.fill({ email });
+  const create = () => page.root.querySelector<HTMLIonButtonElement>('ion-button.create')!;
+  return { ...page, type, create };
 }
 
 describe('AccountPage', () => {
@@ -64,7 +43,7 @@ describe('AccountPage', () => {
     const page = await open();
     await page.type('demo@venlora.test');
     await page.submit();
-    page.http.expectOne(checkUrl('demo@venlora.test')).flush('{"taken":true}');
+    answers.ok({ taken: true })(page.http.expectOne(checkUrl('demo@venlora.test')));
     await page.render();
     expect(page.toast.shown).toEqual([
       { message: 'Cette adresse e-mail est déjà utilisée', position: 'bottom', closeText: 'Ok' },
@@ -109,8 +88,7 @@ describe('AccountPage', () => {
 
   it('"Do you already have an account" opens the login page without the flow', async () => {
     const page = await open(FLOW);
-    (page.root.querySelector('ion-button.have-account') as HTMLElement).click();
-    await page.render();
+    await page.tap('have-account');
     expect(page.nav.opened).toEqual([{ how: 'push', page: 'page-connexion', params: undefined }]);
   });
 });

@@ -1,12 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type, reflectComponentType } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { SwiperElementLoader } from '../../app/menu/swiper-element-loader';
 import { NavigationService, PageParams, PageTarget } from '../../app/navigation/navigation.service';
 import { EventBus } from '../../platform/event-bus/event-bus';
 import { KeyValueStore } from '../../platform/kv-store/kv-store';
 import { FakeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
+import { settle } from '../../platform/testing/settle';
 import { provideTranslationFiles } from '../../platform/testing/translation-files';
 import { Toast, ToastOptions } from '../../platform/toast/toast';
 import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
@@ -168,3 +170,58 @@ export function typeInto(root: HTMLElement, selector: string, value: string): vo
   input.value = value;
   input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
 }
+
+/**
+ * Builds `component` over the harness and gives the handles the page tests drive it with; `arrange` runs
+ * once the services exist, before the page is built.
+ */
+export async function mountPage(
+  component: Type<unknown>,
+  harness: AccountPagesHarness,
+  arrange: () => Promise<void> = () => Promise.resolve(),
+) {
+  TestBed.configureTestingModule({ providers: harness.providers });
+  await arrange();
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  await settle();
+  const root = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await settle();
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await harness.nav.settled();
+  };
+  /** Types into the inputs named by their class, as a user does, then lets the page repaint. */
+  const fill = async (values: Record<string, string>) => {
+    for (const [name, value] of Object.entries(values)) typeInto(root, `.${name}`, value);
+    await render();
+  };
+  const submit = async () => {
+    root.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await render();
+  };
+  const tap = async (buttonClass: string) => {
+    root.querySelector<HTMLElement>(`ion-button.${buttonClass}`)!.click();
+    await render();
+  };
+  const input = (name: string) => root.querySelector<HTMLIonInputElement>(`ion-input.${name}`)!;
+  return { ...harness, fixture, root, render, fill, submit, tap, input, http: TestBed.inject(HttpTestingController) };
+}
+
+/** A request's answer, as the tables of cases give it. */
+export type Answer = (request: TestRequest) => void;
+
+export const answers = {
+  ok:
+    (body: unknown): Answer =>
+    (r) =>
+      r.flush(typeof body === 'string' ? body : JSON.stringify(body)),
+  status:
+    (status: number, body = ''): Answer =>
+    (r) =>
+      r.flush(body, { status, statusText: 'Error' }),
+  refused: ((r) => r.flush('{"invalid":true}', { status: 401, statusText: 'Unauthorized' })) as Answer,
+  offline: ((r) => r.error(new ProgressEvent('error'))) as Answer,
+};

@@ -1,4 +1,3 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { PageParams } from '../../app/navigation/navigation.service';
 import { FakeGoogleAuth } from '../../platform/google-auth/google-auth.fake';
@@ -8,7 +7,7 @@ import { FakeTrace } from '../../platform/trace/trace.fake';
 import { DatabaseInfo } from '../../providers/constants';
 import { DatabaseProvider } from '../../providers/database/database.provider';
 import { HostInfo } from '../../providers/request-core/host-info';
-import { accountPagesHarness, typeInto } from './account-pages.testing';
+import { accountPagesHarness, answers, mountPage } from './account-pages.testing';
 import { ConnexionPage, STORED_TOAST } from './connexion.page';
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
@@ -19,37 +18,18 @@ const DEMO = { id: '1', nom: 'Demo', email: 'demo@venlora.test', pseudo: 'demo',
 const FLOW = { previs: 'yes', annonce: { uuid: 'u-9', designation: 'Vélo' }, partenaire: [{ id: 3 }], repu: 'no' };
 
 async function open(params: PageParams = {}, options: { usersTable?: boolean } = {}) {
-  const harness = accountPagesHarness(params);
-  TestBed.configureTestingModule({ providers: harness.providers });
+  const page = await mountPage(ConnexionPage, accountPagesHarness(params), async () => {
+    TestBed.inject(DatabaseProvider).createDatabase(() => undefined);
+    await settle();
+    // A users table that cannot be written: every step on it fails.
+    if (options.usersTable === false)
+      await TestBed.inject(MemorySqliteService).query(DB, 'DROP TABLE kv3_utilisateurs');
+  });
   const sqlite = TestBed.inject(MemorySqliteService);
-  TestBed.inject(DatabaseProvider).createDatabase(() => undefined);
-  await settle();
-  // A users table that cannot be written: every step on it fails.
-  if (options.usersTable === false) await sqlite.query(DB, 'DROP TABLE kv3_utilisateurs');
-  const fixture = TestBed.createComponent(ConnexionPage);
-  fixture.detectChanges();
-  await settle();
-  const root = fixture.nativeElement as HTMLElement;
-  const http = TestBed.inject(HttpTestingController);
-  const render = async () => {
-    await settle();
-    await settle();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await harness.nav.settled();
-  };
-  const fill = async (username: string, pass: string) => {
-    typeInto(root, '.username', username);
-    typeInto(root, '.pass', pass);
-    await render();
-  };
-  const submit = async () => {
-    root.querySelector('form')!.dispatchEvent(new Event('submit'));
-    await render();
-  };
-  const field = (name: string) => root.querySelector<HTMLIonInputElement>(`ion-input.${name}`)!.value;
+  const login = (username: string, pass: string) => page.fill({ username, pass });
+  const field = (name: string) => page.input(name).value;
   const users = () => sqlite.query(DB, 'SELECT id, nom, email, pseudo, credit FROM kv3_utilisateurs');
-  return { ...harness, fixture, root, http, render, fill, submit, field, users, sqlite };
+  return { ...page, login, field, users, sqlite };
 }
 
 describe('ConnexionPage', () => {
@@ -83,7 +63,7 @@ describe('ConnexionPage', () => {
       ],
     ])('%s', async (_case, username, pass, body) => {
       const page = await open();
-      await page.fill(username, pass);
+      await page.login(username, pass);
       await page.submit();
       const request = page.http.expectOne(LOGIN_URL);
       expect(request.request.body).toBe(body.replace(/^&/, ''));
@@ -92,7 +72,7 @@ describe('ConnexionPage', () => {
     it.each([
       {
         outcome: 'a user record',
-        answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(JSON.stringify(DEMO)),
+        answer: answers.ok(DEMO),
         params: {},
         steps: [
           'toast Vous êtes connecté !!!',
@@ -113,8 +93,7 @@ describe('ConnexionPage', () => {
       },
       {
         outcome: 'a refusal ("invalid")',
-        answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
-          r.flush('{"invalid":true}', { status: 401, statusText: 'Unauthorized' }),
+        answer: answers.refused,
         params: {},
         steps: ['toast Mot de passe ou identifiant incorrect'],
         fields: ['demo@venlora.test', SECRET],
@@ -124,8 +103,7 @@ describe('ConnexionPage', () => {
       },
       {
         outcome: 'a server error',
-        answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
-          r.flush('oops', { status: 500, statusText: 'Server Error' }),
+        answer: answers.status(500, 'oops'),
         params: {},
         steps: ['toast Erreur de connexion'],
         fields: ['', ''],
@@ -135,7 +113,7 @@ describe('ConnexionPage', () => {
       },
       {
         outcome: 'a 2xx answer that is not JSON',
-        answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>maintenance</html>'),
+        answer: answers.ok('<html>maintenance</html>'),
         params: {},
         steps: ['toast Erreur de connexion'],
         fields: ['', ''],
@@ -145,7 +123,7 @@ describe('ConnexionPage', () => {
       },
       {
         outcome: 'no network',
-        answer: (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+        answer: answers.offline,
         params: {},
         steps: ['toast Erreur de connexion'],
         fields: ['', ''],
@@ -155,7 +133,7 @@ describe('ConnexionPage', () => {
       },
     ])('on $outcome: toasts, fields, keys, event and navigation in order', async (c) => {
       const page = await open(c.params);
-      await page.fill('demo@venlora.test', SECRET);
+      await page.login('demo@venlora.test', SECRET);
       await page.submit();
       c.answer(page.http.expectOne(LOGIN_URL));
       await page.render();
@@ -184,7 +162,7 @@ describe('ConnexionPage', () => {
 
     it('when a users-table step fails the chain stops after the success toast: no keys, no event, no navigation', async () => {
       const page = await open({}, { usersTable: false });
-      await page.fill('demo', SECRET);
+      await page.login('demo', SECRET);
       await page.submit();
       page.http.expectOne(LOGIN_URL).flush(JSON.stringify(DEMO));
       await page.render();
@@ -195,9 +173,9 @@ describe('ConnexionPage', () => {
 
     it('no trace line of a login holds the password', async () => {
       const page = await open();
-      await page.fill('demo', SECRET);
+      await page.login('demo', SECRET);
       await page.submit();
-      page.http.expectOne(LOGIN_URL).flush('{"invalid":true}', { status: 401, statusText: 'Unauthorized' });
+      answers.refused(page.http.expectOne(LOGIN_URL));
       await page.render();
       await page.submit();
       page.http.expectOne(LOGIN_URL).flush(JSON.stringify(DEMO));
@@ -212,8 +190,7 @@ describe('ConnexionPage', () => {
     it('without a profile (failed or cancelled) nothing is sent and nothing shown', async () => {
       const page = await open();
       TestBed.inject(FakeGoogleAuth).loginFailure = new Error('cancelled');
-      (page.root.querySelector('ion-button.google') as HTMLElement).click();
-      await page.render();
+      await page.tap('google');
       page.http.expectNone(GOOGLE_URL);
       expect(page.timeline.steps).toEqual([]);
     });
@@ -221,8 +198,7 @@ describe('ConnexionPage', () => {
     it.each([
       {
         outcome: 'a user record whose pseudo is "x"',
-        answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
-          r.flush(JSON.stringify({ ...DEMO, id: '8', pseudo: 'x' })),
+        answer: answers.ok({ ...DEMO, id: '8', pseudo: 'x' }),
         steps: [
           'store id',
           'store email',
@@ -247,16 +223,14 @@ describe('ConnexionPage', () => {
       },
       {
         outcome: 'an API failure',
-        answer: (r: ReturnType<HttpTestingController['expectOne']>) =>
-          r.flush('{"invalid":true}', { status: 401, statusText: 'Unauthorized' }),
+        answer: answers.refused,
         steps: ['toast Erreur de connexion'],
         keys: {},
         rows: [],
       },
     ])('on $outcome', async (c) => {
       const page = await open();
-      (page.root.querySelector('ion-button.google') as HTMLElement).click();
-      await page.render();
+      await page.tap('google');
       const request = page.http.expectOne(GOOGLE_URL);
       expect(request.request.body).toBe('key=login_rs&username=Ada+Lovelace&email=ada%40gmail.test&id=g-1001&rs=gp');
       c.answer(request);
@@ -271,7 +245,7 @@ describe('ConnexionPage', () => {
   describe('where it leads', () => {
     async function logIn(params: PageParams) {
       const page = await open(params);
-      await page.fill('demo', SECRET);
+      await page.login('demo', SECRET);
       await page.submit();
       page.http.expectOne(LOGIN_URL).flush(JSON.stringify(DEMO));
       await page.render();
@@ -305,16 +279,14 @@ describe('ConnexionPage', () => {
       ['from a preview', FLOW, FLOW],
     ])('"Register" opens the e-mail step with previs "yes" when opened %s', async (_case, params, expected) => {
       const page = await open(params);
-      (page.root.querySelector('ion-button.register') as HTMLElement).click();
-      await page.render();
+      await page.tap('register');
       expect(page.nav.opened).toEqual([{ how: 'push', page: 'page-account', params: expected }]);
       expect(JSON.stringify(page.nav.opened)).not.toContain('undefined');
     });
 
     it('"I forgot my password" opens the reset page without parameters', async () => {
       const page = await open(FLOW);
-      (page.root.querySelector('ion-button.forgot') as HTMLElement).click();
-      await page.render();
+      await page.tap('forgot');
       expect(page.nav.opened).toEqual([{ how: 'push', page: 'page-reset-password', params: undefined }]);
     });
   });

@@ -1,36 +1,18 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { settle } from '../../platform/testing/settle';
 import { HostInfo } from '../../providers/request-core/host-info';
-import { accountPagesHarness, typeInto } from '../connexion/account-pages.testing';
+import { accountPagesHarness, answers, mountPage } from '../connexion/account-pages.testing';
 import { RESET_MESSAGES, ResetPasswordPage } from './reset-password.page';
 
 const RESET_URL = `http://${HostInfo.ADRESS}/index.php/auth/forgotpassword`;
 
 async function open(lang = 'fr') {
-  const harness = accountPagesHarness({ previs: 'yes', annonce: { uuid: 'u-1' } }, lang);
-  TestBed.configureTestingModule({ providers: harness.providers });
-  const fixture = TestBed.createComponent(ResetPasswordPage);
-  fixture.detectChanges();
-  await settle();
-  const root = fixture.nativeElement as HTMLElement;
-  const render = async () => {
-    await settle();
-    fixture.detectChanges();
-    await fixture.whenStable();
-    await harness.nav.settled();
-  };
-  const type = async (email: string) => {
-    typeInto(root, '.email', email);
-    await render();
-  };
-  const submit = async () => {
-    root.querySelector('form')!.dispatchEvent(new Event('submit'));
-    await render();
-  };
-  const errorLine = () => root.querySelector('.error')?.textContent?.trim() ?? null;
-  return { ...harness, root, render, type, submit, errorLine, http: TestBed.inject(HttpTestingController) };
+  const page = await mountPage(
+    ResetPasswordPage,
+    accountPagesHarness({ previs: 'yes', annonce: { uuid: 'u-1' } }, lang),
+  );
+  const type = (email: string) => page.fill({ email });
+  const errorLine = () => page.root.querySelector('.error')?.textContent?.trim() ?? null;
+  return { ...page, type, errorLine };
 }
 
 describe('ResetPasswordPage', () => {
@@ -96,7 +78,7 @@ describe('ResetPasswordPage', () => {
     const page = await open();
     await page.type('demo@venlora.test');
     await page.submit();
-    page.http.expectOne(RESET_URL).error(new ProgressEvent('error'));
+    answers.offline(page.http.expectOne(RESET_URL));
     await page.render();
     expect(page.toast.messages).toEqual([RESET_MESSAGES.noAccount]);
   });
