@@ -15,6 +15,16 @@ const LOGIN_URL = `http://${HostInfo.ADRESS}/index.php/user/login`;
 const GOOGLE_URL = `http://${HostInfo.ADRESS}/index.php/user/login_rs`;
 const SECRET = 'S3cr3t!pa55';
 const DEMO = { id: '1', nom: 'Demo', email: 'demo@venlora.test', pseudo: 'demo', nbCredits: '40' };
+/** The user keys written one after the other, then the menu told. */
+const STORING = [
+  'store id',
+  'store email',
+  'store pseudo',
+  'store credit',
+  'store auteur',
+  'store nom',
+  'event user:created ""',
+];
 const FLOW = { previs: 'yes', annonce: { uuid: 'u-9', designation: 'Vélo' }, partenaire: [{ id: 3 }], repu: 'no' };
 
 async function open(params: PageParams = {}, options: { usersTable?: boolean } = {}) {
@@ -74,18 +84,7 @@ describe('ConnexionPage', () => {
         outcome: 'a user record',
         answer: answers.ok(DEMO),
         params: {},
-        steps: [
-          'toast Vous êtes connecté !!!',
-          'store id',
-          'store email',
-          'store pseudo',
-          'store credit',
-          'store auteur',
-          'store nom',
-          'event user:created ""',
-          'setRoot',
-          `toast ${STORED_TOAST}`,
-        ],
+        steps: ['toast Vous êtes connecté !!!', ...STORING, 'setRoot', `toast ${STORED_TOAST}`],
         fields: ['demo@venlora.test', ''],
         keys: { id: '1', email: 'demo@venlora.test', pseudo: 'demo', credit: '40', auteur: 'Demo', nom: 'Demo' },
         rows: [{ id: '1', nom: 'Demo', email: 'demo@venlora.test', pseudo: 'demo', credit: '40' }],
@@ -200,13 +199,7 @@ describe('ConnexionPage', () => {
         outcome: 'a user record whose pseudo is "x"',
         answer: answers.ok({ ...DEMO, id: '8', pseudo: 'x' }),
         steps: [
-          'store id',
-          'store email',
-          'store pseudo',
-          'store credit',
-          'store auteur',
-          'store nom',
-          'event user:created ""',
+          ...STORING,
           'toast  Complétez les informations de votre compte dans votre espace utilisateur pour une meilleure expérience',
           'setRoot',
           `toast ${STORED_TOAST}`,
