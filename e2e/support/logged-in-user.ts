@@ -6,15 +6,16 @@ export const DEMO_USER: StoredUser = { id: 1, nom: 'Demo', email: 'demo@venlora.
 
 /**
  * Leaves `user` logged in as the login page leaves a user: the row of the phone's users table and the
- * six keys of the app's key-value store ("auteur" and "nom" both hold the name).
+ * six keys of the app's key-value store ("auteur" and "nom" both hold the name). The login page stores
+ * the row it reads back from the table, so the id and the credit are texts.
  */
 export async function logIn(context: BrowserContext, user: StoredUser = DEMO_USER): Promise<void> {
   await storeUser(context, user);
   const keys: Record<string, unknown> = {
-    id: user.id,
+    id: String(user.id),
     email: user.email,
     pseudo: user.pseudo,
-    credit: user.credit,
+    credit: String(user.credit),
     nom: user.nom,
     auteur: user.nom,
   };

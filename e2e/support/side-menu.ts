@@ -21,6 +21,16 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/** The labels of the menu's entries, in order. */
+export async function menuLabels(page: Page): Promise<string[]> {
+  return (await sideMenu(page).locator('ion-item[data-entry] ion-label').allTextContents()).map((t) => t.trim());
+}
+
+/** The menu entry with this label. */
+export function menuEntry(page: Page, label: string): Locator {
+  return sideMenu(page).getByRole('button', { name: label, exact: true });
+}
+
 const WEB_HOST = `localhost:${process.env['E2E_PORT'] ?? 8787}`;
 
 /** Menu banner pictures are fetched over HTTPS; the stand-in web host speaks plain HTTP. */

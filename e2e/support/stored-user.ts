@@ -53,10 +53,6 @@ function writeFile(page: Page, bytes: number[]): Promise<void> {
   );
 }
 
-/**
- * Leaves `user` in the phone's users table, as a login of an earlier run would: the app runs once to
- * create its database, then, with no app page open, the row is added to the saved file.
- */
 async function hasUsersTable(bytes: number[] | null): Promise<boolean> {
   if (!bytes) return false;
   const SQL = await initSqlJs();
@@ -93,4 +89,22 @@ export async function storeUser(context: BrowserContext, user: StoredUser): Prom
   await writeFile(quiet, Array.from(db.export()));
   db.close();
   await quiet.close();
+}
+
+/** The database file the app saved last (bytes), or null before its first save. */
+export async function savedDatabase(page: Page): Promise<Uint8Array | null> {
+  const bytes = await readFile(page);
+  return bytes ? new Uint8Array(bytes) : null;
+}
+
+/** The rows of the phone's users table in the saved database file, as text cells. */
+export async function savedUsers(page: Page): Promise<Record<string, unknown>[]> {
+  const bytes = await savedDatabase(page);
+  if (!bytes) return [];
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(bytes);
+  const [result] = db.exec('SELECT id, nom, email, pseudo, credit FROM kv3_utilisateurs');
+  db.close();
+  if (!result) return [];
+  return result.values.map((row) => Object.fromEntries(result.columns.map((column, i) => [column, row[i]])));
 }

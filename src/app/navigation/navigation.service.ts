@@ -1,5 +1,5 @@
 import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,6 +24,27 @@ export function pagePath(page: Type<unknown>): string {
   return '/' + selector.replace(/^page-/, '');
 }
 
+/** A URL's path without its visit mark, query or fragment. */
+function bare(url: string): string {
+  return url.split(/[;?#]/, 1)[0] ?? url;
+}
+
+/** The paths the router has shown in this run, without visit mark, query or fragment. */
+@Injectable({ providedIn: 'root' })
+export class VisitedPaths {
+  private readonly paths = new Set<string>();
+
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.paths.add(bare(event.urlAfterRedirects));
+    });
+  }
+
+  has(path: string): boolean {
+    return this.paths.has(path);
+  }
+}
+
 /** Opens pages by class with a parameter object: push, setRoot, pop. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
@@ -33,21 +54,28 @@ export class NavigationService {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly injector = inject(Injector);
+  private readonly visited = inject(VisitedPaths);
 
   async push(target: PageTarget, params: PageParams = {}): Promise<void> {
     const page = isLoader(target) ? await target() : target;
-    await this.nav.navigateForward(pagePath(page), this.extras(page, params));
+    await this.nav.navigateForward(...this.route(page, params));
   }
 
   async setRoot(target: PageTarget, params: PageParams = {}): Promise<void> {
     const page = isLoader(target) ? await target() : target;
-    await this.nav.navigateRoot(pagePath(page), this.extras(page, params));
+    await this.nav.navigateRoot(...this.route(page, params));
   }
 
-  // The router ignores a navigation to the URL on screen: opening the page shown again gets a visit mark.
-  private extras(page: Type<unknown>, params: PageParams): NavigationOptions {
-    const onScreen = this.router.url.split(/[?#]/, 1)[0] === pagePath(page);
-    return { state: { [PARAMS_KEY]: params }, ...(onScreen ? { queryParams: { v: ++this.visits } } : {}) };
+  // The router ignores a navigation to the URL on screen: opening the page shown again gets a visit mark in
+  // the query. The stack also takes back a page it holds at the same path, with the parameters that page was
+  // opened with, and drops the pages above it: a page opened again elsewhere gets a visit mark in its path,
+  // so it is a new page with its own parameters.
+  private route(page: Type<unknown>, params: PageParams): [string | unknown[], NavigationOptions] {
+    const path = pagePath(page);
+    const state = { [PARAMS_KEY]: params };
+    if (bare(this.router.url) === path) return [path, { state, queryParams: { v: ++this.visits } }];
+    if (this.visited.has(path)) return [[path, { v: ++this.visits }], { state }];
+    return [path, { state }];
   }
 
   async pop(): Promise<void> {

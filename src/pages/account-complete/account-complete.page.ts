@@ -1,11 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { loadConnexionPage } from '../../app/menu/menu-pages';
+import { NavigationService } from '../../app/navigation/navigation.service';
+import { PageHeaderComponent, loadPopupPage } from '../../app/page-header/page-header.component';
+import { Toast } from '../../platform/toast/toast';
+import { CreateAccountProvider } from '../../providers/create-account/create-account.provider';
+import type { Setting, UserRegistration } from '../../providers/records';
+import { SettingProvider } from '../../providers/setting/setting.provider';
+import { NaccueilPage } from '../naccueil/naccueil.page';
+import { inPublishFlow, publishFlowParams } from '../connexion/publish-flow';
+import { ACCOUNT_FIELDS, AccountControl, matches, registrationOf } from './account-fields';
 
-// Not built yet: the page shows its header bar only.
+const required = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
+const optional = () => new FormControl('', { nonNullable: true });
+
+/** Second step of registration: the account details, sent once password and confirmation agree. */
 @Component({
   selector: 'page-account-complete',
   templateUrl: './account-complete.page.html',
-  imports: [PageHeaderComponent, IonContent],
+  styleUrl: './account-complete.page.scss',
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonButton, ReactiveFormsModule, TranslatePipe],
 })
-export class AccountCompletePage {}
+export class AccountCompletePage implements OnInit {
+  private readonly nav = inject(NavigationService);
+  private readonly accounts = inject(CreateAccountProvider);
+  private readonly settings = inject(SettingProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly toast = inject(Toast);
+
+  private readonly params = this.nav.params();
+
+  /** The address of the e-mail step; empty when the page was opened on its own. */
+  readonly email = typeof this.params['email'] === 'string' ? this.params['email'] : '';
+
+  protected readonly fields = ACCOUNT_FIELDS;
+  protected readonly setting = signal<Partial<Setting>>({});
+  protected readonly todo = new FormGroup<Record<AccountControl, FormControl<string>>>({
+    email: new FormControl({ value: this.email, disabled: true }, { nonNullable: true }),
+    name: required(),
+    last_name: optional(),
+    pass: required(),
+    passCon: required(),
+    country: optional(),
+    city: optional(),
+    address: optional(),
+    post_code: optional(),
+    phone1: required(),
+    phone2: optional(),
+  });
+  protected readonly status = toSignal(this.todo.statusChanges, { initialValue: this.todo.status });
+
+  /** The values typed, field by field: this is what is sent. */
+  get user(): UserRegistration {
+    return registrationOf(this.todo.getRawValue());
+  }
+
+  ngOnInit(): void {
+    this.settings.getSetting((setting) => this.setting.set(setting));
+  }
+
+  matches(first: string, second: string): 1 | -1 {
+    return matches(first, second);
+  }
+
+  createAccount(): void {
+    if (this.todo.invalid) return;
+    const { pass, passCon } = this.todo.getRawValue();
+    if (this.matches(pass, passCon) === -1) {
+      this.presentToast(this.translate.instant('PasswordFailed'));
+      return;
+    }
+    // An answer of 200 counts as a created account, whatever its body says.
+    this.accounts.completeAccount(this.user, this.email, (answer) => {
+      if (answer !== '1') {
+        this.presentToast(this.translate.instant('SaveError'));
+        return;
+      }
+      this.presentToast(`${this.translate.instant('SaveFinish')} ${this.email} `);
+      // In the publish flow this page stays under the login page: the passwords must not stay in the DOM.
+      this.todo.patchValue({ pass: '', passCon: '' });
+      if (inPublishFlow(this.params)) void this.nav.push(loadConnexionPage, publishFlowParams(this.params));
+      else void this.nav.setRoot(NaccueilPage);
+    });
+  }
+
+  connexion(): void {
+    void this.nav.push(loadConnexionPage);
+  }
+
+  presentPopover(event: Event): void {
+    void this.nav.openPopover(loadPopupPage, event);
+  }
+
+  presentToast(message: string): void {
+    void this.toast.show({ message, position: 'bottom', closeText: 'Ok' });
+  }
+}
