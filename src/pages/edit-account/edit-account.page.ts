@@ -14,6 +14,7 @@ import { Toast } from '../../platform/toast/toast';
 import { CreateAccountProvider } from '../../providers/create-account/create-account.provider';
 import type { ApiNumber, Setting, UserData } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
+import { storedUserId } from '../user-account/stored-user-id';
 import {
   ACCOUNT_INPUTS,
   AccountControl,
@@ -25,12 +26,6 @@ import {
 } from './account-form';
 
 const loadUserAccountPage = () => import('../user-account/user-account.page').then((m) => m.UserAccountPage);
-
-/** A stored user id fit for a request: "null", "undefined" or "" must never reach a path or a body. */
-function usableId(id: unknown): ApiNumber | null {
-  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
-  return typeof id === 'string' && id.trim() !== '' && id !== 'null' && id !== 'undefined' ? id : null;
-}
 
 /** The account's details, loaded from the API, edited in one form and posted back whole. */
 @Component({
@@ -119,7 +114,7 @@ export class EditAccountPage implements OnInit {
   }
 
   private storedId(): Promise<ApiNumber | null> {
-    return this.store.get('id').then(usableId, () => null);
+    return storedUserId(this.store);
   }
 
   private async text(key: string): Promise<string> {
