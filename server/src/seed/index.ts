@@ -3,6 +3,7 @@ import { insertContent, type SeedOptions } from './insert-content';
 import { insertReference } from './insert-reference';
 import { insertDisplayCases } from './display-cases';
 import { insertPresence } from './presence';
+import { insertOwnAdCases } from './own-ad-cases';
 import { SCHEMA } from './schema';
 
 export { writeSeedPictures } from './pictures';
@@ -16,4 +17,5 @@ export function seedDatabase(db: Database, options: SeedOptions): void {
   insertContent(db, options);
   insertPresence(db, options.now);
   insertDisplayCases(db);
+  insertOwnAdCases(db, options.now);
 }
