@@ -16,7 +16,8 @@ interface OwnAdCase {
 
 /**
  * Ads of the demo user that end otherwise than its published ones, so the own-ads filter choices differ:
- * one whose date has passed, one its owner disabled, and a classic ad without any photo.
+ * one whose date has passed, one its owner disabled, and a classic ad without any photo. Two more classic ads
+ * are there for the end-to-end journeys that disable and delete an ad, so no other journey loses one.
  */
 // prettier-ignore
 export const OWN_AD_CASES: readonly OwnAdCase[] = [
@@ -29,6 +30,12 @@ export const OWN_AD_CASES: readonly OwnAdCase[] = [
   { id: 903, from: 47, position: 'classique', startDay: -2, days: 30, active: 1, photoless: true,
     fr: ['Cours de guitare à domicile', 'Professeur diplômé donne des cours de guitare, tous niveaux, à Douala.'],
     en: ['Guitar lessons at home', 'Qualified teacher gives guitar lessons, all levels, in Douala.'] },
+  { id: 904, from: 52, position: 'classique', startDay: -1, days: 30, active: 1, photoless: false,
+    fr: ['Vélo VTT Rockrider 26 pouces', 'VTT 21 vitesses, freins à disque, révisé le mois dernier.'],
+    en: ['Rockrider 26-inch mountain bike', '21-speed mountain bike, disc brakes, serviced last month.'] },
+  { id: 905, from: 57, position: 'classique', startDay: -1, days: 30, active: 1, photoless: false,
+    fr: ['Machine à coudre Singer', 'Machine à coudre Singer électrique, peu servie, avec pédale.'],
+    en: ['Singer sewing machine', 'Electric Singer sewing machine, little used, with pedal.'] },
 ];
 
 /** Copies each case's model row with its own id, texts, dates and state. */
