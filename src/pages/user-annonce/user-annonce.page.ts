@@ -80,11 +80,6 @@ export class UserAnnoncePage implements OnInit {
     }
   }
 
-  protected add(): void {
-    if (this.isPub()) this.goToAddBanner();
-    else this.goToAddAnnonce();
-  }
-
   goToAddAnnonce(): void {
     void this.nav.push(loadAddAnnouncerPage, { annonce: 1 });
   }
