@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { listScrollLongTasks } from './bench/list-scroll.mjs';
+import { ownAdsLongTasks } from './bench/own-ads-scroll.mjs';
 
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -152,6 +153,7 @@ async function main() {
     const starterPaint = await paints(browser, 'http://localhost:8101/');
     const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil app-start-block .card img');
     const list = await listScrollLongTasks(browser).catch((e) => ({ error: String(e) }));
+    const ownAds = await ownAdsLongTasks(browser).catch((e) => ({ error: String(e) }));
     const appJs = initialJs(appDir);
     const starterJs = initialJs(starterDir);
     const result = {
@@ -165,6 +167,7 @@ async function main() {
       },
       sqliteInsertBurst: sqliteBurst(),
       adList500: list,
+      ownAds1000: ownAds,
       servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));

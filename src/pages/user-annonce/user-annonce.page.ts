@@ -48,7 +48,8 @@ export class UserAnnoncePage implements OnInit {
   isExpired = true;
   protected readonly items = signal<readonly OwnItem[]>([]);
   protected readonly rows = computed(() => this.items().map((item) => ownRow(item, this.isPub())));
-  protected readonly visibleRows = progressiveRows(this.rows);
+  // A screenful first: the rest comes a batch per task.
+  protected readonly visibleRows = progressiveRows(this.rows, 8, 48);
   protected readonly eyeMask = 'url("svg/eye.svg")';
 
   constructor() {
