@@ -29,17 +29,17 @@ test('"Mes annonces" lists the own ads; a disabled one leaves the public classic
   page.on('pageerror', (e) => errors.push(e.message));
   let own = await openOwn(page, 'Mes annonces');
   await expect(own.locator('ion-title')).toHaveText('Mes Annonces');
-  const photoless = own.locator('.own-row', { hasText: PHOTOLESS });
+  const photoless = own.locator('.ad-row', { hasText: PHOTOLESS });
   await expect(photoless).toContainText('Voir Plus');
   await expect(photoless.locator('img')).toHaveCount(0);
-  await expect(own.locator('.own-row', { hasText: TO_DISABLE }).locator('img')).toHaveAttribute(
+  await expect(own.locator('.ad-row', { hasText: TO_DISABLE }).locator('img')).toHaveAttribute(
     'src',
     /\/upload\/Annonce\/[^/]+\.jpg$/,
   );
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('own-ads.png') });
 
-  await own.locator('.own-row', { hasText: TO_DISABLE }).click();
+  await own.locator('.ad-row', { hasText: TO_DISABLE }).click();
   await expect(page).toHaveURL(/\/annonce-display$/);
   const params = await pageParams(page);
   expect(params).toMatchObject({ idUser: '1', exp: true, annonce: { designation: TO_DISABLE } });
@@ -55,16 +55,16 @@ test('"Mes annonces" lists the own ads; a disabled one leaves the public classic
   expect(await titles()).not.toContain(rowTitle(TO_DISABLE));
 
   own = await openOwn(page, 'Mes annonces');
-  await own.locator('.own-row', { hasText: TO_DELETE }).click();
+  await own.locator('.ad-row', { hasText: TO_DELETE }).click();
   await shown(page, 'page-annonce-display').getByRole('button', { name: 'Supprimer' }).click();
   await expect(page.getByText('Annonce supprimée')).toBeVisible();
   await expect(shown(page, 'page-user-account').locator('ion-title')).toHaveText('Mon compte');
   await shown(page, 'page-user-account').getByRole('button', { name: 'Mes annonces', exact: true }).click();
   own = shown(page, 'page-user-annonce');
-  await expect(own.locator('.own-row', { hasText: PHOTOLESS })).toBeVisible();
-  await expect(own.locator('.own-row', { hasText: TO_DELETE })).toHaveCount(0);
+  await expect(own.locator('.ad-row', { hasText: PHOTOLESS })).toBeVisible();
+  await expect(own.locator('.ad-row', { hasText: TO_DELETE })).toHaveCount(0);
   // Disabled ads stay among the owner's own.
-  await expect(own.locator('.own-row', { hasText: TO_DISABLE })).toHaveCount(1);
+  await expect(own.locator('.ad-row', { hasText: TO_DISABLE })).toHaveCount(1);
 
   await own.getByRole('button', { name: 'Ajouter une annonce' }).click();
   await expect(page).toHaveURL(/\/add-announcer$/);
@@ -86,9 +86,9 @@ test('"Mes bannières" turns to banner mode once the list is in; rows open the b
   await expect(own.getByRole('button', { name: 'Ajouter une annonce' })).toBeVisible();
   release();
   await expect(own.locator('ion-title')).toHaveText('Mes bannières');
-  const textBanner = own.locator('.own-row', { hasText: TEXT_BANNER });
+  const textBanner = own.locator('.ad-row', { hasText: TEXT_BANNER });
   await expect(textBanner.locator('img')).toHaveCount(0);
-  await expect(own.locator('.own-row img').first()).toHaveAttribute('src', /\/upload\/Adversiting\/banner-\d+\.jpg$/);
+  await expect(own.locator('.ad-row img').first()).toHaveAttribute('src', /\/upload\/Adversiting\/banner-\d+\.jpg$/);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('own-banners.png') });
 
@@ -112,7 +112,7 @@ test('with the own list offline the page stays empty in ad mode and the overlay 
   await page.clock.runFor(5_000);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(own.locator('ion-title')).toHaveText('Mes Annonces');
-  await expect(own.locator('.own-row')).toHaveCount(0);
+  await expect(own.locator('.ad-row')).toHaveCount(0);
 });
 
 test('the filter opened from its address leaves for the start page on "Appliquer"', async ({ page }, testInfo) => {

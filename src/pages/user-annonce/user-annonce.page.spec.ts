@@ -87,7 +87,7 @@ describe('UserAnnoncePage', () => {
         await settle();
       }
     };
-    const rows = () => [...root.querySelectorAll<HTMLElement>('.own-row')];
+    const rows = () => [...root.querySelectorAll<HTMLElement>('.ad-row')];
     const title = () => root.querySelector('ion-title')?.textContent?.trim();
     const tapAdd = () => root.querySelector<HTMLElement>('.add-button')!.click();
     const target = async (n: number) => (nav.pushes[n]!.target as () => Promise<unknown>)();
