@@ -101,9 +101,16 @@ test.describe('as the demo user', () => {
     await page.clock.install();
     await page.route(`${API_BASE}/**/user/user_data/**`, (route) => route.abort('internetdisconnected'));
     const edit = await openEdit(page);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    const shownOverlays = page.locator('ion-loading:not(.overlay-hidden)');
+    // The overlay waits for the one before it to have left, which takes a few frames of the paused clock.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return shownOverlays.count();
+      })
+      .toBe(1);
     await page.clock.runFor(15_000);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shownOverlays).toHaveCount(0);
     await expect(edit.getByLabel('* Nom')).toHaveValue('');
     await expect(edit.getByLabel('Ville')).toHaveValue('');
     await expect(edit.getByRole('button', { name: 'Validez' })).toBeDisabled();
