@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { listScrollLongTasks } from './bench/list-scroll.mjs';
 import { orderListLongTasks } from './bench/order-list.mjs';
 import { chatPollLongTasks } from './bench/chat-poll.mjs';
+import { ownAdsLongTasks } from './bench/own-ads-scroll.mjs';
 
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -154,6 +155,7 @@ async function main() {
     const starterPaint = await paints(browser, 'http://localhost:8101/');
     const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil app-start-block .card img');
     const list = await listScrollLongTasks(browser).catch((e) => ({ error: String(e) }));
+    const ownAds = await ownAdsLongTasks(browser).catch((e) => ({ error: String(e) }));
     const appJs = initialJs(appDir);
     const starterJs = initialJs(starterDir);
     const result = {
@@ -169,6 +171,7 @@ async function main() {
       adList500: list,
       orderList1200: await orderListLongTasks(browser).catch((e) => ({ error: String(e) })),
       chatPoll100: await chatPollLongTasks(browser).catch((e) => ({ error: String(e) })),
+      ownAds1000: ownAds,
       servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));

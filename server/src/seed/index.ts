@@ -4,6 +4,7 @@ import { insertReference } from './insert-reference';
 import { insertDisplayCases } from './display-cases';
 import { insertPresence } from './presence';
 import { insertMoreChats } from './chats';
+import { insertOwnAdCases } from './own-ad-cases';
 import { SCHEMA } from './schema';
 
 export { writeSeedPictures } from './pictures';
@@ -19,4 +20,5 @@ export function seedDatabase(db: Database, options: SeedOptions): void {
   insertPresence(db, options.now);
   insertDisplayCases(db);
   insertMoreChats(db, options.now);
+  insertOwnAdCases(db, options.now);
 }

@@ -78,7 +78,8 @@ export class NavigationService {
     return [path, { state }];
   }
 
-  async pop(): Promise<void> {
+  /** Back one page. Inside an overlay it closes the overlay instead, handing `result` to the opener. */
+  async pop(_result?: unknown): Promise<void> {
     await this.nav.pop();
   }
 
@@ -93,6 +94,16 @@ export class NavigationService {
     handle.overlay = modal;
     await modal.present();
     return modal;
+  }
+
+  /**
+   * Opens a page as a modal and resolves, once it has closed, with what the page handed to `pop`; undefined
+   * when it closed otherwise (its back arrow, the backdrop, the system back action).
+   */
+  async openModalForResult<T>(target: PageTarget, params: PageParams = {}): Promise<T | undefined> {
+    const modal = await this.openModal(target, params);
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
   }
 
   /** Opens a page as a popover anchored at the tap; inside, `params` and `pop` work as in `openModal`. */
@@ -126,7 +137,7 @@ export class NavigationService {
 
 /** The overlay a page was opened in, known once the toolkit has created it. */
 interface OverlayHandle {
-  overlay?: { dismiss(): Promise<boolean> };
+  overlay?: { dismiss(data?: unknown): Promise<boolean> };
 }
 
 /** The navigation a page sees inside an overlay opened by `openModal` or `openPopover`. */
@@ -138,8 +149,8 @@ class OverlayNavigation extends NavigationService {
     super();
   }
 
-  override async pop(): Promise<void> {
-    await this.handle.overlay?.dismiss();
+  override async pop(result?: unknown): Promise<void> {
+    await this.handle.overlay?.dismiss(result);
   }
 
   override params(): PageParams {

@@ -16,7 +16,14 @@ interface CreateOptions {
 }
 
 function fakeController() {
-  const overlay = { present: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve(true)) };
+  let closed: (detail: { data?: unknown; role?: string }) => void = () => undefined;
+  const didDismiss = new Promise<{ data?: unknown; role?: string }>((resolve) => (closed = resolve));
+  const overlay = {
+    present: vi.fn(() => Promise.resolve()),
+    // As the toolkit does: the data handed to dismiss comes back from onDidDismiss.
+    dismiss: vi.fn((data?: unknown, role?: string) => (closed({ data, role }), Promise.resolve(true))),
+    onDidDismiss: () => didDismiss,
+  };
   const created: CreateOptions[] = [];
   return { overlay, created, create: (opts: CreateOptions) => (created.push(opts), Promise.resolve(overlay)) };
 }
@@ -72,4 +79,19 @@ describe('NavigationService overlays', () => {
       expect(root.params()).toEqual({});
     },
   );
+
+  it.each([
+    ['the page pops with its choice', (inside: NavigationService) => inside.pop({ exp: true }), { exp: true }],
+    ['the page pops with nothing', (inside: NavigationService) => inside.pop(), undefined],
+    ['the backdrop or back arrow closes it', () => modals.overlay.dismiss(undefined, 'backdrop'), undefined],
+  ])('hands the opener what the modal closed with when %s', async (_case, close, expected) => {
+    const root = TestBed.inject(NavigationService);
+    const result = root.openModalForResult(SamplePage, { kind: 'ads' });
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
+    const inside = modals.created[0].injector.get(NavigationService);
+    expect(inside.params()).toEqual({ kind: 'ads' });
+    await close(inside);
+    expect(await result).toEqual(expected);
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
 });

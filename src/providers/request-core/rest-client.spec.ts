@@ -359,4 +359,17 @@ describe('RestClient', () => {
     expect(fakes.trace.text).not.toContain('S3cret');
     expect(fakes.trace.text).toContain('a%40b.c');
   });
+
+  it.each([
+    ['a short answer', 100, true],
+    ['a list of a thousand ads', 900_000, false],
+  ])('traces %s in full only when it is short, and hands it over whole', (_case, size, traced) => {
+    const cb = vi.fn();
+    client().plainRead({ action: 'annonces_user', path: [['id', 1]], timeout: null, retries: 0 }, cb);
+    const body = JSON.stringify('x'.repeat(size));
+    http.expectOne(() => true).flush(body);
+    expect(cb).toHaveBeenCalledExactlyOnceWith('x'.repeat(size));
+    expect(fakes.trace.text.includes(body)).toBe(traced);
+    expect(fakes.trace.text).toMatch(/réponse .*annonces_user/);
+  });
 });

@@ -12,6 +12,11 @@ import { LoadingOverlay } from '../../platform/loading/loading-overlay';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 export const UNSTABLE_NETWORK = 'Unstable Network connection';
+/** Longer answers are traced by their length: masking and printing a list of a thousand ads blocks the page. */
+export const TRACED_BODY_LIMIT = 8192;
+
+const tracedBody = (body: string): string =>
+  body.length > TRACED_BODY_LIMIT ? `(${body.length} caractères, non tracés)` : body;
 
 /** What a status read does on a 2xx other than 200. */
 export type Other2xx = 'nothing' | 'toast' | '500';
@@ -75,7 +80,8 @@ export class RestClient {
     this.deps.trace.log('requête', url, row.traceBody === false ? '(corps non tracé)' : body);
     this.send(row, url, body).subscribe((outcome) => {
       close();
-      this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, outcome.body);
+      const status = outcome.kind === 'answer' ? outcome.status : outcome.reason;
+      this.deps.trace.log('réponse', url, status, tracedBody(outcome.body));
       done(outcome);
     });
   }
