@@ -24,7 +24,11 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '(^|/)(providers|pages|app)/', message: 'The platform layer depends on no upper layer.' }] },
+        {
+          patterns: [
+            { regex: '(^|/)(providers|pages|app)/', message: 'The platform layer depends on no upper layer.' },
+          ],
+        },
       ],
     },
   },
