@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { freePort, portSettings } from './app-ports.mjs';
 import { listScrollLongTasks } from './bench/list-scroll.mjs';
 
 const RUNS = 5;
@@ -135,23 +136,26 @@ async function main() {
   for (const dir of [appDir, starterDir]) spawnSync('node', ['scripts/compress-dist.mjs', dir], quiet);
 
   const dataDir = mkdtempSync(join(tmpdir(), 'venlora-bench-'));
+  // Free ports, so the bench runs beside a running npm start or test run.
+  const [apiPort, appPort, starterPort] = [await freePort(), await freePort(), await freePort()];
+  const ports = portSettings({ API_PORT: String(apiPort), APP_PORT: String(appPort) });
+  const appUrl = `http://localhost:${appPort}`;
+  const starterUrl = `http://localhost:${starterPort}`;
   // The app's own host, as npm start serves it (precompressed files).
   const servers = [
-    serve(['server/src/main.ts'], { DATA_DIR: dataDir, API_PORT: '8787' }),
-    serve(['scripts/serve-app.ts'], { APP_DIST: appDir, APP_PORT: '8100' }),
-    serve(['scripts/serve-app.ts'], { APP_DIST: starterDir, APP_PORT: '8101' }),
+    serve(['server/src/main.ts'], { ...ports, DATA_DIR: dataDir }),
+    serve(['scripts/serve-app.ts'], { ...ports, APP_DIST: appDir }),
+    serve(['scripts/serve-app.ts'], { APP_DIST: starterDir, APP_PORT: String(starterPort) }),
   ];
   await Promise.all(
-    ['http://localhost:8787/index.php/connection/verif', 'http://localhost:8100/', 'http://localhost:8101/'].map(
-      untilUp,
-    ),
+    [`http://localhost:${apiPort}/index.php/connection/verif`, `${appUrl}/`, `${starterUrl}/`].map(untilUp),
   );
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    const starterPaint = await paints(browser, 'http://localhost:8101/');
-    const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil app-start-block .card img');
-    const list = await listScrollLongTasks(browser).catch((e) => ({ error: String(e) }));
+    const starterPaint = await paints(browser, `${starterUrl}/`);
+    const appPaint = await paints(browser, `${appUrl}/`, 'page-naccueil app-start-block .card img');
+    const list = await listScrollLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) }));
     const appJs = initialJs(appDir);
     const starterJs = initialJs(starterDir);
     const result = {
