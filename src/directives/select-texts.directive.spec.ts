@@ -11,12 +11,12 @@ import { SelectTextsDirective } from './select-texts.directive';
   template: `<ion-select label="x" interface="action-sheet"></ion-select><ion-select label="y"></ion-select>`,
   imports: [IonSelect, SelectTextsDirective],
 })
-class TwoSelects {}
+class TwoSelectsComponent {}
 
 describe('SelectTextsDirective', () => {
   it('gives every select the translated cancel and OK texts and follows the language', async () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular(), ...provideTranslationFiles('fr')] });
-    const fixture = TestBed.createComponent(TwoSelects);
+    const fixture = TestBed.createComponent(TwoSelectsComponent);
     fixture.detectChanges();
     await fixture.whenStable();
     const selects = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select')];
