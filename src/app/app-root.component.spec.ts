@@ -131,6 +131,27 @@ describe('AppRootComponent', () => {
       await refresh(fixture);
       expect(toolbar.color).toBe('theme3');
     });
+
+    it('makes the settings colour the primary colour of the whole page, and follows "setting:change"', async () => {
+      const root = document.documentElement;
+      delete root.dataset['theme'];
+      const fixture = await start();
+      expect(root.dataset['theme']).toBe('theme1');
+      const save = (color: string) =>
+        new Promise<void>((resolve) =>
+          TestBed.inject(SettingProvider).saveSetting({ color, notif: true, connect: true }, () => resolve()),
+        );
+      for (const [stored, shown] of [
+        ['theme3', 'theme3'],
+        ['theme5', 'theme5'],
+        ['rouge', 'theme1'],
+      ]) {
+        await save(stored);
+        TestBed.inject(EventBus).publish('setting:change', '');
+        await refresh(fixture);
+        expect(root.dataset['theme']).toBe(shown);
+      }
+    });
   });
 
   describe('opening pages', () => {

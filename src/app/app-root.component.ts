@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, effect, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -28,6 +28,7 @@ import { loadSelectLanguagePage, loadSettingsPage } from './menu/menu-pages';
 import { SideMenuComponent } from './menu/side-menu.component';
 import { NavigationService } from './navigation/navigation.service';
 import { keepPagesReadable } from './overlay-aria';
+import { applyThemeColour } from './theme-colour';
 
 export const RESTORED_TOAST = 'Your settings are well set ';
 export const LOGGED_OUT_TOAST = 'You are disconnected ';
@@ -74,7 +75,10 @@ export class AppRootComponent {
   protected readonly setting = signal<Partial<Setting>>({});
 
   constructor() {
-    inject(DestroyRef).onDestroy(keepPagesReadable(inject(DOCUMENT)));
+    const document = inject(DOCUMENT);
+    inject(DestroyRef).onDestroy(keepPagesReadable(document));
+    // Every load of the settings (start-up, "setting:change") recolours the whole app at once.
+    effect(() => applyThemeColour(document.documentElement, this.setting().color));
     void this.initializeApp();
   }
 

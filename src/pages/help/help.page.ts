@@ -33,7 +33,6 @@ export const HELP_MENU: readonly HelpMenuEntry[] = [
 @Component({
   selector: 'page-help',
   templateUrl: './help.page.html',
-  styleUrl: './help.page.scss',
   imports: [PageHeaderComponent, IonButton, IonContent, IonList, IonItem, IonLabel],
 })
 export class HelpPage implements OnInit {

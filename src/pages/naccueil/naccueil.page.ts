@@ -1,12 +1,9 @@
 import { Component, OnInit, Injector, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,6 +30,7 @@ import { PENDING_ALERT_KEYS, presentPendingItemsAlert } from './pending-items-al
 import { PopularSlots } from './popular-slots';
 import { StartBlockComponent } from './start-block.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 
 registerGlyphs('apps', 'arrow-back', 'arrow-forward');
 
@@ -48,10 +46,8 @@ export const REFRESH_DONE_MS = 1000;
   templateUrl: './naccueil.page.html',
   styleUrl: './naccueil.page.scss',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonMenuButton,
     IonContent,
     IonRefresher,
     IonRefresherContent,
