@@ -95,6 +95,8 @@ test('pulling the page down reloads the banners and the full blocks', async ({ p
   await expect.poll(async () => (await apiLog(request)).some((r) => r.url.includes('/bannieres/'))).toBe(true);
   await clearApiLog(request);
 
+  // The refresher comes in at the first idle moment after start.
+  await expect(start(page).locator('ion-refresher')).toHaveClass(/hydrated/);
   const content = start(page).locator('ion-content');
   const box = (await content.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -189,4 +191,19 @@ test('a signed-in user with open chats gets the chat button after the polls, and
   await expect(page).toHaveURL(/\/user-tchat$/);
   const params = await page.evaluate(() => (history.state as { pageParams: Record<string, unknown> }).pageParams);
   expect(params).toEqual({ userId: 1 });
+});
+
+test('a first launch shows the cards before the database engine has arrived', async ({ page }) => {
+  let engineSent = false;
+  await page.route('**/assets/sqljs/sql-wasm-browser.wasm', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    engineSent = true;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto('/');
+  await expect(start(page).locator('app-start-block .card img').first()).toBeVisible({ timeout: 2500 });
+  expect(engineSent).toBe(false);
+  // Once the engine is in, the start-up goes on: the table holds the language the cards were asked in.
+  await expect.poll(() => engineSent, { timeout: 10_000 }).toBe(true);
+  await expect(start(page).locator('select.language')).toHaveValue('fr');
 });
