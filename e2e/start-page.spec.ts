@@ -207,3 +207,52 @@ test('a first launch shows the cards before the database engine has arrived', as
   await expect.poll(() => engineSent, { timeout: 10_000 }).toBe(true);
   await expect(start(page).locator('select.language')).toHaveValue('fr');
 });
+
+test('reserved cards, not the empty state, show while the first popular read is in flight', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/annonces_popular_min/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(start(page).locator('.placeholders .placeholder-card').first()).toBeVisible();
+  await expect(start(page).locator('.empty')).toHaveCount(0);
+  release();
+  await expect(start(page).locator('app-start-block .card').first()).toBeVisible();
+  await expect(start(page).locator('.placeholders')).toHaveCount(0);
+});
+
+test('the banner zone shows its first picture before the slides start, then turns every 30 s', async ({ page }) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    (window as unknown as { __shift: number }).__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) (window as unknown as { __shift: number }).__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/annonces_popular_min/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const zone = start(page).locator('app-banner-zone');
+  await expect(zone.locator('swiper-slide').first().locator('img')).toBeVisible();
+  // No card yet: the slides library has not started.
+  expect(await page.evaluate(() => customElements.get('swiper-container') === undefined)).toBe(true);
+
+  release();
+  await expect(start(page).locator('app-start-block .card').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => customElements.get('swiper-container') !== undefined)).toBe(true);
+  const active = zone.locator('swiper-slide.swiper-slide-active button');
+  await expect(active).toHaveCount(1);
+  const first = await active.getAttribute('class');
+  const firstAlt = await zone.locator('swiper-slide.swiper-slide-active img').getAttribute('alt');
+  await page.clock.runFor(30_000);
+  await expect.poll(() => zone.locator('swiper-slide.swiper-slide-active img').getAttribute('alt')).not.toBe(firstAlt);
+  expect(first).toBeTruthy();
+  expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.05);
+});

@@ -45,8 +45,9 @@ export class AnnonceProvider {
 
   // Reads in the active language; with none stored yet (first start) they ask for French.
 
-  getAllPopularMin(cb: (list: PopularCategory[]) => void): void {
-    this.active((lang) => this.read(reads.popularMin(lang), cb));
+  /** `settled`, when given, runs once the read has ended, whatever its outcome. */
+  getAllPopularMin(cb: (list: PopularCategory[]) => void, settled?: () => void): void {
+    this.active((lang) => this.read(reads.popularMin(lang), cb, settled));
   }
 
   getAllPopular(cb: (list: PopularCategory[]) => void): void {
