@@ -18,6 +18,21 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Phone-service wrappers sit below the data layer and the screens.
+    files: ['src/platform/**/*.ts'],
+    ignores: ['src/platform/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)(providers|pages|app)/', message: 'The platform layer depends on no upper layer.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

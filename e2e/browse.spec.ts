@@ -7,6 +7,7 @@ interface Category {
 }
 interface Ad {
   id: string;
+  idCategorie: string;
   designation: string;
   prixTotal: string;
   nbClick: string;
@@ -71,6 +72,19 @@ test('start page → category → list → price filter → ad display → back 
   const type = encodeURIComponent(ad.typeFacturation).replace(/%20/g, '+');
   expect(posted.body).toBe(`&id=${ad.id}&nbClick=${Number(ad.nbClick) + 1}&type=${type}&idUser=${ad.idUder}`);
   expect(posted.url).toContain('/index.php/annonce/watchannonce');
+
+  // The very first choice of the sub-category select filters the list; its sheet speaks French.
+  const subs = await standInRead<Category[]>(`annonce/sousCategory/idParent/${first.idFils}/lang/fr`);
+  const sub = subs.find((c) => c.idFils === ad.idCategorie)!;
+  await list.locator('ion-select').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'Annuler' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('sub-category-sheet.png') });
+  await sheet.getByRole('radio', { name: sub.libelle }).click();
+  const inSub = kept.filter((a) => a.idCategorie === sub.idFils);
+  expect(inSub.length).toBeLessThan(ads.length);
+  await expect(titles).toHaveText(inSub.map((a) => rowTitle(a.designation)));
   expect(errors).toEqual([]);
 });
 
@@ -85,4 +99,36 @@ test('a list opened by its address alone (a reload) shows the empty list, its ba
   await expect(list.locator('.wait')).toHaveCount(0);
   await expect(list.getByRole('button', { name: 'Filtre' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('with the API stopped, the ad list ends on its empty state without "Please wait..."', async ({ page }) => {
+  await page.route('**/index.php/**', (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await page.evaluate(() => {
+    history.pushState({ pageParams: { type: 'une', idPosition: 5 } }, '', '/home');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  });
+  const list = page.locator('page-home');
+  await expect(list.locator('.no-ads')).toContainText('Aucune annonce disponible');
+  // Every attempt has failed once the overlay is gone.
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 20_000 });
+  await expect(list.locator('.wait')).toHaveCount(0);
+  await expect(list.locator('.no-ads')).toBeVisible();
+});
+
+test('the ad display opened by its address shows the empty state and asks nothing about an ad', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/index.php/')) asked.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/annonce-display');
+  const display = page.locator('page-annonce-display');
+  await expect(display.locator('.no-ads')).toContainText('Aucune annonce disponible');
+  await expect(display.locator('.no-ads img')).toHaveAttribute('src', 'assets/img/post.png');
+  await expect(display.locator('ion-title')).toHaveText('Annonces');
+  for (const control of ['app-contact-footer', 'app-share-card', '.popover-button', '.views'])
+    await expect(display.locator(control)).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  const aboutAnAd = /picturesannonce|isOnline|recommandeur|watchannonce|parentCategory|mesTchat/;
+  expect(asked.filter((path) => aboutAnAd.test(path))).toEqual([]);
 });

@@ -213,3 +213,14 @@ test('a stored user is restored into the member menu, and logout returns to the 
   const left = await storedKeys(page);
   expect(left.filter((k) => k !== 'today')).toEqual([]);
 });
+
+test('the menu opens at the first tap before the start page has shown any card', async ({ page }) => {
+  await page.route('**/annonces_popular_min/**', () => undefined);
+  await page.goto('/');
+  await expect(page.locator('page-naccueil .placeholders')).toBeVisible();
+  await expect(page.locator('app-side-menu')).toHaveCount(0);
+  await page.locator('page-naccueil ion-menu-button').click();
+  const menu = sideMenu(page);
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByRole('button', { name: 'Paramètres', exact: true })).toBeVisible();
+});

@@ -95,6 +95,8 @@ test('pulling the page down reloads the banners and the full blocks', async ({ p
   await expect.poll(async () => (await apiLog(request)).some((r) => r.url.includes('/bannieres/'))).toBe(true);
   await clearApiLog(request);
 
+  // The refresher comes in at the first idle moment after start.
+  await expect(start(page).locator('ion-refresher')).toHaveClass(/hydrated/);
   const content = start(page).locator('ion-content');
   const box = (await content.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -189,4 +191,68 @@ test('a signed-in user with open chats gets the chat button after the polls, and
   await expect(page).toHaveURL(/\/user-tchat$/);
   const params = await page.evaluate(() => (history.state as { pageParams: Record<string, unknown> }).pageParams);
   expect(params).toEqual({ userId: 1 });
+});
+
+test('a first launch shows the cards before the database engine has arrived', async ({ page }) => {
+  let engineSent = false;
+  await page.route('**/assets/sqljs/sql-wasm-browser.wasm', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    engineSent = true;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto('/');
+  await expect(start(page).locator('app-start-block .card img').first()).toBeVisible({ timeout: 2500 });
+  expect(engineSent).toBe(false);
+  // Once the engine is in, the start-up goes on: the table holds the language the cards were asked in.
+  await expect.poll(() => engineSent, { timeout: 10_000 }).toBe(true);
+  await expect(start(page).locator('select.language')).toHaveValue('fr');
+});
+
+test('reserved cards, not the empty state, show while the first popular read is in flight', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/annonces_popular_min/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(start(page).locator('.placeholders .placeholder-card').first()).toBeVisible();
+  await expect(start(page).locator('.empty')).toHaveCount(0);
+  release();
+  await expect(start(page).locator('app-start-block .card').first()).toBeVisible();
+  await expect(start(page).locator('.placeholders')).toHaveCount(0);
+});
+
+test('the banner zone shows its first picture before the slides start, then turns every 30 s', async ({ page }) => {
+  await page.clock.install();
+  await page.addInitScript(() => {
+    (window as unknown as { __shift: number }).__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) (window as unknown as { __shift: number }).__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/annonces_popular_min/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const zone = start(page).locator('app-banner-zone');
+  await expect(zone.locator('swiper-slide').first().locator('img')).toBeVisible();
+  // No card yet: the slides library has not started.
+  expect(await page.evaluate(() => customElements.get('swiper-container') === undefined)).toBe(true);
+
+  release();
+  await expect(start(page).locator('app-start-block .card').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => customElements.get('swiper-container') !== undefined)).toBe(true);
+  const active = zone.locator('swiper-slide.swiper-slide-active button');
+  await expect(active).toHaveCount(1);
+  const first = await active.getAttribute('class');
+  const firstAlt = await zone.locator('swiper-slide.swiper-slide-active img').getAttribute('alt');
+  await page.clock.runFor(30_000);
+  await expect.poll(() => zone.locator('swiper-slide.swiper-slide-active img').getAttribute('alt')).not.toBe(firstAlt);
+  expect(first).toBeTruthy();
+  expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.05);
 });

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { freePort, portSettings } from './app-ports.mjs';
 import { listScrollLongTasks } from './bench/list-scroll.mjs';
 import { orderListLongTasks } from './bench/order-list.mjs';
 import { chatPollLongTasks } from './bench/chat-poll.mjs';
@@ -20,10 +21,14 @@ function build(script) {
   if (r.status !== 0) throw new Error(`${script} failed`);
 }
 
-// The entry scripts of index.html and every chunk they import statically (not the lazy ones).
+// Every file the page loads up front: index.html's scripts and module preloads and every chunk they
+// import statically (not the lazy ones).
 function initialJs(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const queue = [
+    ...[...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map((m) => m[1]),
+  ];
   const files = new Set();
   while (queue.length) {
     const f = queue.pop();
@@ -51,11 +56,14 @@ async function loadOnce(page, url, waitSelector) {
   await page.goto(url, { waitUntil: 'load' });
   if (waitSelector) await page.waitForSelector(waitSelector, { timeout: 20000 }).catch(() => undefined);
   await page.waitForTimeout(1500);
-  return page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    lcp: window.__lcp,
-    firstCard: window.__firstCard,
-  }));
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    // Lighthouse's total blocking time: what each long task after the first paint spends beyond 50 ms.
+    const tbt = window.__longTasks
+      .filter((t) => t.start + t.duration > fcp)
+      .reduce((sum, t) => sum + Math.max(0, t.start + t.duration - Math.max(t.start, fcp) - 50), 0);
+    return { fcp, lcp: window.__lcp, firstCard: window.__firstCard, tbt, cls: window.__cls };
+  });
 }
 
 // Each run is a first launch in a fresh profile; with a selector, the same profile then launches
@@ -65,6 +73,8 @@ async function paints(browser, url, waitSelector) {
   const lcp = [];
   const firstCard = [];
   const laterCard = [];
+  const tbt = [];
+  const cls = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
@@ -73,6 +83,14 @@ async function paints(browser, url, waitSelector) {
     await page.addInitScript(() => {
       window.__lcp = 0;
       window.__firstCard = NaN;
+      window.__longTasks = [];
+      window.__cls = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__lcp = e.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -86,16 +104,34 @@ async function paints(browser, url, waitSelector) {
     fcp.push(r.fcp);
     lcp.push(r.lcp);
     firstCard.push(r.firstCard);
+    tbt.push(r.tbt);
+    cls.push(r.cls);
     if (waitSelector) {
       await page.goto('about:blank');
       laterCard.push((await loadOnce(page, url, waitSelector)).firstCard);
     }
     await context.close();
   }
+  const sorted = [...cls].sort((a, b) => a - b);
   return {
     fcpMs: median(fcp),
     lcpMs: median(lcp),
+    tbtMs: median(tbt),
+    cls: +sorted[Math.floor(sorted.length / 2)].toFixed(3),
     ...(waitSelector ? { firstCardMs: median(firstCard), laterLaunchFirstCardMs: median(laterCard) } : {}),
+  };
+}
+
+// The start-up targets, each with its figure and whether it is met.
+function bars(appJs, starterJs, app, starter) {
+  const bar = (value, limit, atMost = true) => ({ value, limit, met: atMost ? value <= limit : value >= limit });
+  return {
+    firstCardFirstLaunch: bar(+(app.firstCardMs / starter.fcpMs).toFixed(2), 2.5),
+    firstCardLaterLaunch: bar(+(app.laterLaunchFirstCardMs / starter.fcpMs).toFixed(2), 1.8),
+    totalBlockingTime: bar(+(app.tbtMs / Math.max(1, starter.tbtMs)).toFixed(2), 2.5),
+    initialJsGzip: bar(+(appJs.gzipKB / starterJs.gzipKB).toFixed(2), 1.5),
+    cumulativeLayoutShift: bar(app.cls, 0.05),
+    lighthouse: 'not run: Lighthouse is not installed in this repository',
   };
 }
 
@@ -138,24 +174,27 @@ async function main() {
   for (const dir of [appDir, starterDir]) spawnSync('node', ['scripts/compress-dist.mjs', dir], quiet);
 
   const dataDir = mkdtempSync(join(tmpdir(), 'venlora-bench-'));
+  // Free ports, so the bench runs beside a running npm start or test run.
+  const [apiPort, appPort, starterPort] = [await freePort(), await freePort(), await freePort()];
+  const ports = portSettings({ API_PORT: String(apiPort), APP_PORT: String(appPort) });
+  const appUrl = `http://localhost:${appPort}`;
+  const starterUrl = `http://localhost:${starterPort}`;
   // The app's own host, as npm start serves it (precompressed files).
   const servers = [
-    serve(['server/src/main.ts'], { DATA_DIR: dataDir, API_PORT: '8787' }),
-    serve(['scripts/serve-app.ts'], { APP_DIST: appDir, APP_PORT: '8100' }),
-    serve(['scripts/serve-app.ts'], { APP_DIST: starterDir, APP_PORT: '8101' }),
+    serve(['server/src/main.ts'], { ...ports, DATA_DIR: dataDir }),
+    serve(['scripts/serve-app.ts'], { ...ports, APP_DIST: appDir }),
+    serve(['scripts/serve-app.ts'], { APP_DIST: starterDir, APP_PORT: String(starterPort) }),
   ];
   await Promise.all(
-    ['http://localhost:8787/index.php/connection/verif', 'http://localhost:8100/', 'http://localhost:8101/'].map(
-      untilUp,
-    ),
+    [`http://localhost:${apiPort}/index.php/connection/verif`, `${appUrl}/`, `${starterUrl}/`].map(untilUp),
   );
 
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    const starterPaint = await paints(browser, 'http://localhost:8101/');
-    const appPaint = await paints(browser, 'http://localhost:8100/', 'page-naccueil app-start-block .card img');
-    const list = await listScrollLongTasks(browser).catch((e) => ({ error: String(e) }));
-    const ownAds = await ownAdsLongTasks(browser).catch((e) => ({ error: String(e) }));
+    const starterPaint = await paints(browser, `${starterUrl}/`);
+    const appPaint = await paints(browser, `${appUrl}/`, 'page-naccueil app-start-block .card img');
+    const list = await listScrollLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) }));
+    const ownAds = await ownAdsLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) }));
     const appJs = initialJs(appDir);
     const starterJs = initialJs(starterDir);
     const result = {
@@ -166,11 +205,13 @@ async function main() {
         appLcpVsStarterFcp: +(appPaint.lcpMs / starterPaint.fcpMs).toFixed(2),
         appFirstCardVsStarterFcp: +(appPaint.firstCardMs / starterPaint.fcpMs).toFixed(2),
         appLaterLaunchFirstCardVsStarterFcp: +(appPaint.laterLaunchFirstCardMs / starterPaint.fcpMs).toFixed(2),
+        appTbtVsStarterTbt: +(appPaint.tbtMs / Math.max(1, starterPaint.tbtMs)).toFixed(2),
       },
+      bars: bars(appJs, starterJs, appPaint, starterPaint),
       sqliteInsertBurst: sqliteBurst(),
       adList500: list,
-      orderList1200: await orderListLongTasks(browser).catch((e) => ({ error: String(e) })),
-      chatPoll100: await chatPollLongTasks(browser).catch((e) => ({ error: String(e) })),
+      orderList1200: await orderListLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
+      chatPoll100: await chatPollLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       ownAds1000: ownAds,
       servedCompressed: 'precompressed br/gz',
     };

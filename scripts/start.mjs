@@ -1,8 +1,11 @@
 // Builds the app for this machine, then runs the stand-in API and the compressed build together.
 import { spawn, spawnSync } from 'node:child_process';
+import { portSettings } from './app-ports.mjs';
 
-const apiPort = process.env.API_PORT ?? '8787';
-const appPort = process.env.APP_PORT ?? '8100';
+// API_PORT and APP_PORT move the two servers; the app's API host and the API's allowed origin follow.
+const ports = portSettings();
+const apiPort = ports.API_PORT;
+const appPort = ports.APP_PORT;
 const skipBuild = process.argv.includes('--no-build');
 
 function run(cmd, args) {
@@ -15,7 +18,7 @@ if (!skipBuild) {
   run('node', ['scripts/compress-dist.mjs']);
 }
 
-const env = { ...process.env, API_PORT: apiPort, APP_PORT: appPort };
+const env = { ...process.env, ...ports };
 // Each in its own process group, so stopping one also stops the node process npx started.
 const children = [
   spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env, detached: true }),

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+// The app's own masking rule, a dependency-free module, so the two never drift apart.
+import { maskSecrets } from '../../src/platform/trace/mask-secrets';
 
 // Only registered when the server starts for tests (faults: true): lets end-to-end tests make the
 // API answer 204, an error status, a non-JSON body or nothing at all, and read back every request.
@@ -67,7 +69,7 @@ export class TestControl {
   /** Multipart bodies are read by the route, so it describes them here once read. */
   noteBody(request: FastifyRequest, text: string): void {
     const entry = this.byRequest.get(request);
-    if (entry) entry.body = text;
+    if (entry) entry.body = masked(text);
   }
 
   register(app: FastifyInstance): void {
@@ -76,7 +78,7 @@ export class TestControl {
       const entry: LogEntry = {
         seq: this.nextSeq++,
         method: request.method,
-        url: request.raw.url ?? request.url,
+        url: masked(request.raw.url ?? request.url),
         contentType: request.headers['content-type'] ?? null,
         body: '',
         status: null,
@@ -90,8 +92,9 @@ export class TestControl {
     app.addHook('preHandler', async (request, reply) => {
       const entry = this.byRequest.get(request);
       if (!entry) return;
-      if (typeof request.body === 'string') entry.body = request.body;
-      const fault = this.take(request.method, entry.url);
+      if (typeof request.body === 'string') entry.body = masked(request.body);
+      // Faults match the address as sent; the log keeps only its masked form.
+      const fault = this.take(request.method, request.raw.url ?? request.url);
       if (!fault) return;
       entry.fault = fault.mode;
       return this.answerWithFault(fault.mode, request, reply);
@@ -166,6 +169,11 @@ export class TestControl {
     const status = Number(mode.slice('status:'.length));
     return reply.code(status).send({ error: 'fault injected', status });
   }
+}
+
+/** The log keeps no secret a test run sends (passwords, keys), with the same rule as the app's traces. */
+function masked(text: string): string {
+  return maskSecrets(text) as string;
 }
 
 function isControlUrl(url: string): boolean {

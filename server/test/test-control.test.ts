@@ -100,6 +100,30 @@ describe('with faults', () => {
     expect((await get(VERIF)).statusCode).toBe(200);
   });
 
+  it.each([
+    ['a login form', '/index.php/user/login/format/json', 'key=login&username=demo%40venlora.test&pass=venlora-demo'],
+    ['an account form', '/index.php/user/createAccount/format/json', '&email=a%40b.cd&pwd=s3cret&pwd_cf=s3cret'],
+    ['a JSON body', '/index.php/user/updateAccount/format/json', '{"email":"a@b.cd","password":"s3cret"}'],
+  ])('masks the secrets of %s in the log and keeps the other fields', async (_name, url, payload) => {
+    await server.app.inject({
+      method: 'POST',
+      url,
+      payload,
+      headers: { 'content-type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    });
+    const [entry] = (await get('/__log')).json() as { body: string }[];
+    expect(entry?.body).not.toMatch(/venlora-demo|s3cret/);
+    expect(entry?.body).toContain('***');
+    expect(entry?.body).toMatch(/a%40b\.cd|a@b\.cd|demo%40venlora\.test/);
+  });
+
+  it('masks a secret carried in the path, and still matches faults on the path as sent', async () => {
+    await addFault({ match: 'pwd/hunter2', mode: '204' });
+    expect((await get('/index.php/user/check/pwd/hunter2/format/json')).statusCode).toBe(204);
+    const [entry] = (await get('/__log')).json() as { url: string }[];
+    expect(entry?.url).toBe('/index.php/user/check/pwd/***/format/json');
+  });
+
   it('logs the exact request line, content type and body text, in order', async () => {
     const form = '&idAnnonce=12&msg=a+b%26c';
     await server.app.inject({

@@ -35,6 +35,7 @@ import {
   loadSettingsPage,
 } from './menu/menu-pages';
 import { SwiperElementLoader } from './menu/swiper-element-loader';
+import { StartupMilestones } from './startup-milestones';
 import {
   RecordingConnexionProvider,
   RecordingNavigation,
@@ -130,6 +131,44 @@ describe('AppRootComponent', () => {
       TestBed.inject(EventBus).publish('setting:change', '');
       await refresh(fixture);
       expect(toolbar.color).toBe('theme3');
+    });
+
+    it.each([
+      ['the first cards show', (m: StartupMilestones) => m.firstCardOnScreen()],
+      [
+        'the menu starts opening',
+        (_m: StartupMilestones, root: HTMLElement) =>
+          root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen')),
+      ],
+    ])('builds the menu view only once %s', async (_case, trigger) => {
+      TestBed.overrideProvider(StartupMilestones, { useFactory: () => new StartupMilestones() });
+      const fixture = await start();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('app-side-menu')).toBeNull();
+      trigger(TestBed.inject(StartupMilestones), root);
+      await refresh(fixture);
+      expect(menuIds(fixture)).toEqual([...LOGGED_OUT, ...AD_KINDS, 'options']);
+    });
+
+    it('makes the settings colour the primary colour of the whole page, and follows "setting:change"', async () => {
+      const root = document.documentElement;
+      delete root.dataset['theme'];
+      const fixture = await start();
+      expect(root.dataset['theme']).toBe('theme1');
+      const save = (color: string) =>
+        new Promise<void>((resolve) =>
+          TestBed.inject(SettingProvider).saveSetting({ color, notif: true, connect: true }, () => resolve()),
+        );
+      for (const [stored, shown] of [
+        ['theme3', 'theme3'],
+        ['theme5', 'theme5'],
+        ['rouge', 'theme1'],
+      ]) {
+        await save(stored);
+        TestBed.inject(EventBus).publish('setting:change', '');
+        await refresh(fixture);
+        expect(root.dataset['theme']).toBe(shown);
+      }
     });
   });
 

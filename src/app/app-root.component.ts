@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, computed, effect, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -28,6 +28,8 @@ import { loadSelectLanguagePage, loadSettingsPage } from './menu/menu-pages';
 import { SideMenuComponent } from './menu/side-menu.component';
 import { NavigationService } from './navigation/navigation.service';
 import { keepPagesReadable } from './overlay-aria';
+import { StartupMilestones } from './startup-milestones';
+import { applyThemeColour } from './theme-colour';
 
 export const RESTORED_TOAST = 'Your settings are well set ';
 export const LOGGED_OUT_TOAST = 'You are disconnected ';
@@ -72,9 +74,16 @@ export class AppRootComponent {
   protected readonly pagesAnnonce = signal<MenuEntry[] | undefined>(undefined);
   protected readonly allBanniere = signal<Banniere[]>([]);
   protected readonly setting = signal<Partial<Setting>>({});
+  private readonly menuOpened = signal(false);
+  /** The menu's view is built once the start page shows its first cards, or at the first menu opening. */
+  private readonly firstCardShown = inject(StartupMilestones).firstCardShown;
+  protected readonly menuWanted = computed(() => this.menuOpened() || this.firstCardShown());
 
   constructor() {
-    inject(DestroyRef).onDestroy(keepPagesReadable(inject(DOCUMENT)));
+    const document = inject(DOCUMENT);
+    inject(DestroyRef).onDestroy(keepPagesReadable(document));
+    // Every load of the settings (start-up, "setting:change") recolours the whole app at once.
+    effect(() => applyThemeColour(document.documentElement, this.setting().color));
     void this.initializeApp();
   }
 
@@ -108,6 +117,10 @@ export class AppRootComponent {
       this.reapplyLanguageChosenToday();
       this.localDatabase.createPartenaireTable('', '');
     });
+  }
+
+  protected menuWillOpen(): void {
+    this.menuOpened.set(true);
   }
 
   openPage(entry: MenuEntry): void {

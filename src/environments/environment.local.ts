@@ -1,6 +1,8 @@
-// The local app host may point the build at another stand-in API port (parallel test runs).
+// The local app host (or the dev server's define) may point the build at another stand-in API port.
+declare const venloraDevApiHost: string | undefined;
+const definedApiHost = typeof venloraDevApiHost === 'string' ? venloraDevApiHost : undefined;
 const runtimeApiHost = (globalThis as { venloraApiHost?: string }).venloraApiHost;
-const apiHost = runtimeApiHost ?? 'localhost:8787';
+const apiHost = runtimeApiHost ?? definedApiHost ?? 'localhost:8787';
 
 /** Local development and tests: everything points at the stand-in API on this machine. */
 export const environment = {

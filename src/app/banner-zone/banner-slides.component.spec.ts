@@ -3,6 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 import type { Banniere } from '../../providers/records';
 import { BannerSlidesComponent, DEFAULT_BANNER_PICTURE } from './banner-slides.component';
+import { StartupMilestones } from '../startup-milestones';
+import { shownMilestones } from '../testing/root-stubs';
 
 // jsdom has no `part` on elements; the slides library styles its shadow parts through it.
 if (!('part' in HTMLElement.prototype)) {
@@ -33,6 +35,8 @@ describe('BannerSlidesComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    // The start page's cards are on screen: the slides library may load.
+    TestBed.configureTestingModule({ providers: [{ provide: StartupMilestones, useFactory: shownMilestones }] });
     fixture = TestBed.createComponent(SlidesHostComponent);
     element = fixture.nativeElement as HTMLElement;
   });

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { StartupMilestones } from '../startup-milestones';
 
 let registration: Promise<void> | null = null;
 
@@ -13,10 +14,15 @@ export function registerSwiperElement(): Promise<void> {
   return registration;
 }
 
-/** Injectable face of the registration, so component tests can stand in for the library. */
+/**
+ * Injectable face of the registration, so component tests can stand in for the library. The library
+ * loads once the start page's first cards are shown; until then the zones show their first slide.
+ */
 @Injectable({ providedIn: 'root' })
 export class SwiperElementLoader {
+  private readonly milestones = inject(StartupMilestones);
+
   load(): Promise<void> {
-    return registerSwiperElement();
+    return this.milestones.firstCard.then(() => registerSwiperElement());
   }
 }

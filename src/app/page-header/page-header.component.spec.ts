@@ -13,6 +13,10 @@ import { PageHeaderComponent } from './page-header.component';
     <app-page-header id="fixed" title="condition" [more]="false"
       ><button type="button">Compris</button></app-page-header
     >
+    <app-page-header id="start" [more]="false" [back]="false" logo
+      ><select header-start aria-label="Langue"></select
+      ><button type="button">M</button></app-page-header
+    >
   `,
   imports: [PageHeaderComponent],
 })
@@ -34,7 +38,12 @@ function setUp(modal?: { dismiss: () => Promise<boolean> }) {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
-  return { nav, keyed: root.querySelector('#keyed')!, fixed: root.querySelector('#fixed')! };
+  return {
+    nav,
+    keyed: root.querySelector('#keyed')!,
+    fixed: root.querySelector('#fixed')!,
+    start: root.querySelector('#start')!,
+  };
 }
 
 describe('PageHeaderComponent', () => {
@@ -45,6 +54,18 @@ describe('PageHeaderComponent', () => {
     expect(fixed.querySelector('ion-title')?.textContent?.trim()).toBe('condition');
     expect(fixed.querySelector('[slot=end] button')?.textContent).toBe('Compris');
     expect(fixed.querySelector('.more-button')).toBeNull();
+  });
+
+  it('without a colour takes the primary (settings) colour; shows the one logo and the start controls when asked', () => {
+    const { keyed, fixed, start } = setUp();
+    expect((fixed.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBe('primary');
+    expect([keyed, fixed].map((h) => h.querySelector('.logo'))).toEqual([null, null]);
+    const logo = start.querySelector('ion-buttons[slot=end] img.logo') as HTMLImageElement;
+    expect([logo.getAttribute('src'), logo.alt]).toEqual(['assets/images/annonce.png', 'Venlora']);
+    // The logo follows the page's own end buttons.
+    expect(logo.previousElementSibling?.textContent).toBe('M');
+    expect(start.querySelector('ion-buttons[slot=start] ion-menu-button + select')).not.toBeNull();
+    expect(start.querySelector('.back-button')).toBeNull();
   });
 
   it('labels its icon buttons and opens the "more" popup as a popover at the tap', async () => {

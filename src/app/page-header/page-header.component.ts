@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, booleanAttribute, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,8 +17,10 @@ registerGlyphs('arrow-back', 'ellipsis-vertical');
 export const loadPopupPage = () => import('../../pages/popup/popup.page').then((m) => m.PopupPage);
 
 /**
- * The header bar of a page: back arrow when the page sits above another (or in a modal), else the menu toggle;
- * the title; the page's own end buttons (projected); and the "more" button that opens the "more" popup.
+ * The one header bar of every page: back arrow when the page sits above another (or in a modal), else the menu
+ * toggle; the page's own start controls (projected with the attribute `header-start`); the title; the page's
+ * own end buttons (projected); the app's logo when asked; and the "more" button that opens the "more" popup.
+ * Without a colour of its own it takes the primary colour, which follows the settings colour.
  */
 @Component({
   selector: 'app-page-header',
@@ -31,10 +33,16 @@ export class PageHeaderComponent {
   readonly titleKey = input<string>();
   /** A title shown as it stands (fixed texts, API texts); used when there is no key. */
   readonly title = input<string>();
-  /** Toolkit colour name of the bar; the toolkit's default colour while absent. */
+  /** Toolkit colour name of the bar; the app's primary colour (the settings colour) while absent. */
   readonly color = input<string>();
   readonly more = input(true);
   readonly menu = input(true);
+  /** False for a page whose own button is its only way out (the terms). */
+  readonly back = input(true);
+  /** Shows the app's logo at the end of the bar, in the one treatment every page shares. */
+  readonly logo = input(false, { transform: booleanAttribute });
+
+  protected readonly barColor = computed(() => this.color() || 'primary');
 
   private readonly nav = inject(NavigationService);
   private readonly modal = inject(IonModalToken, { optional: true });
@@ -42,7 +50,7 @@ export class PageHeaderComponent {
   protected readonly inModal = this.modal !== null;
   protected readonly moreIcon = currentIconName('md-more');
 
-  protected back(): void {
+  protected goBack(): void {
     if (this.modal) void this.modal.dismiss();
     else void this.nav.pop();
   }

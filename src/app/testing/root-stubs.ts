@@ -4,6 +4,7 @@ import { ConnexionProvider } from '../../providers/connexion/connexion.provider'
 import { PriceAnnonceProvider } from '../../providers/price-annonce/price-annonce.provider';
 import type { ApiNumber, Banniere } from '../../providers/records';
 import { NavigationService, PageParams, PageTarget } from '../navigation/navigation.service';
+import { StartupMilestones } from '../startup-milestones';
 import { provideMenuTexts } from './menu-texts';
 
 /** Answers the banner read with `banners`, or never when it is null. */
@@ -76,5 +77,13 @@ export function provideRootStubs(): Provider[] {
     { provide: PriceAnnonceProvider, useExisting: SilentPriceAnnonceProvider },
     { provide: NavigationService, useExisting: RecordingNavigation },
     ...provideMenuTexts(),
+    { provide: StartupMilestones, useFactory: shownMilestones },
   ];
+}
+
+/** Milestones whose first cards are already on screen: the menu's view builds at once. */
+export function shownMilestones(): StartupMilestones {
+  const milestones = new StartupMilestones();
+  milestones.firstCardOnScreen();
+  return milestones;
 }

@@ -182,15 +182,27 @@ describe('AnnonceDisplayPage', () => {
       },
     );
 
-    it('opened without an ad (a reload) renders its frame and asks and posts nothing', async () => {
-      const { root, page, annonces, onlineReads, categories } = await open({});
-      page.ionViewWillLeave();
-      expect(annonces.asked).toEqual([]);
-      expect(annonces.watched).toEqual([]);
-      expect(onlineReads).toEqual([]);
-      expect(categories.calls).toEqual([['getAllParentCategory', true]]);
-      expect(root.querySelector('ion-content')).not.toBeNull();
-    });
+    it.each([
+      ['no parameters', {}],
+      ['an ad without id', { annonce: { designation: 'x' } }],
+      ['a category alone', { category: CATEGORY }],
+    ])(
+      'opened with %s (a typed address, a new tab) shows the empty state and asks and posts nothing',
+      async (_case, params) => {
+        const { root, page, annonces, onlineReads, categories } = await open(params);
+        page.ionViewWillEnter();
+        page.ionViewWillLeave();
+        expect(annonces.asked).toEqual([]);
+        expect(annonces.watched).toEqual([]);
+        expect(onlineReads).toEqual([]);
+        expect(categories.calls).toEqual([]);
+        expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Annonces');
+        expect(root.querySelector('.no-ads img')?.getAttribute('src')).toBe('assets/img/post.png');
+        expect(root.querySelector('.no-ads h2')?.textContent).toContain('Aucune annonce disponible');
+        for (const control of ['app-contact-footer', 'app-share-card', '.popover-button', 'app-ad-details', '.views'])
+          expect(root.querySelector(control)).toBeNull();
+      },
+    );
   });
 
   it.each([

@@ -68,8 +68,8 @@ export class AnnonceDisplayPage implements OnInit, ViewWillEnter, ViewWillLeave 
   private readonly params = readDisplayParams(this.nav.params());
   protected readonly annonce = this.params.annonce;
   private readonly categoryAnnonce = this.params.category;
-  /** A page opened without an ad (reloaded in a new tab) shows its frame and asks nothing about it. */
-  private readonly hasAd = this.annonce.id !== undefined && this.annonce.id !== null;
+  /** A page opened without an ad (typed address, new tab) shows its empty state and sends nothing. */
+  protected readonly hasAd = this.annonce.id !== undefined && this.annonce.id !== null;
   protected readonly slug = categorySlug(this.annonce, this.categoryAnnonce);
 
   protected readonly slides = signal<AdSlide[]>([]);
@@ -114,16 +114,17 @@ export class AnnonceDisplayPage implements OnInit, ViewWillEnter, ViewWillLeave 
     void firstValueFrom(this.translate.get(['USER_TCHAT', 'CANCEL', 'LOGIN'])).then(
       (texts: PromptTexts) => (this.promptTexts = texts),
     );
-    this.categories.getAllParentCategory(true, () => undefined);
+    if (this.hasAd) this.categories.getAllParentCategory(true, () => undefined);
   }
 
   ionViewWillEnter(): void {
-    this.chat.enter();
+    if (this.hasAd) this.chat.enter();
   }
 
   ionViewWillLeave(): void {
+    if (!this.hasAd) return;
     // Absolute count, posted again at every leave; the answer is not awaited.
-    if (this.hasAd) this.annonces.postUpdatenbClick(this.data, () => undefined);
+    this.annonces.postUpdatenbClick(this.data, () => undefined);
     this.chat.leave();
   }
 

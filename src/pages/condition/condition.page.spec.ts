@@ -30,7 +30,8 @@ describe('ConditionPage', () => {
   it.each(['fr', 'en'])('in %s shows the fixed title, the one button "Compris" and the French terms', (lang) => {
     const root = open(lang);
     const toolbar = root.querySelector<HTMLIonToolbarElement>('ion-toolbar')!;
-    expect(toolbar.color).toBe('theme1');
+    // The settings colour, as on every page (the app's primary colour follows it).
+    expect(toolbar.color).toBe('primary');
     expect(root.querySelector('ion-title')!.textContent!.trim()).toBe('condition');
     expect([...root.querySelectorAll('ion-button')].map((b) => b.textContent!.trim())).toEqual(['Compris']);
     const terms = root.querySelectorAll('ion-content p');

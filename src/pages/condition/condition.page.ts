@@ -1,12 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavigationService } from '../../app/navigation/navigation.service';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 
 // The terms are French in both languages; their line breaks are not kept on screen.
 export const TERMS_TEXT =
@@ -29,7 +26,7 @@ export const TERMS_TEXT =
   selector: 'page-condition',
   templateUrl: './condition.page.html',
   styleUrl: './condition.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [PageHeaderComponent, IonButton, IonContent],
 })
 export class ConditionPage {
   private readonly modal = inject(IonModalToken, { optional: true });

@@ -1,6 +1,5 @@
 import { LowerCasePipe } from '@angular/common';
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -28,7 +27,6 @@ export const LOGIN_TASKS_TEXT =
   styleUrl: './help-account.page.scss',
   imports: [
     PageHeaderComponent,
-    IonButton,
     IonContent,
     IonList,
     IonListHeader,

@@ -48,7 +48,7 @@ describe('HelpPage', () => {
   ])('in %s shows the title %j, the logo, the "more" button and the one French entry', async (lang, title) => {
     const { root } = await open(lang);
     expect(root.querySelector('ion-title')!.textContent!.trim()).toBe(title);
-    expect(root.querySelector('ion-toolbar img[alt="logo"]')).not.toBeNull();
+    expect(root.querySelector('ion-toolbar img.logo')).not.toBeNull();
     expect(root.querySelector('.more-button')).not.toBeNull();
     expect([...root.querySelectorAll('.help-entry')].map((e) => e.textContent!.trim())).toEqual([
       "A propos de l'application",

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -33,8 +32,7 @@ export const HELP_MENU: readonly HelpMenuEntry[] = [
 @Component({
   selector: 'page-help',
   templateUrl: './help.page.html',
-  styleUrl: './help.page.scss',
-  imports: [PageHeaderComponent, IonButton, IonContent, IonList, IonItem, IonLabel],
+  imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonLabel],
 })
 export class HelpPage implements OnInit {
   private readonly nav = inject(NavigationService);

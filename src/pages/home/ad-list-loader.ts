@@ -7,16 +7,16 @@ import { LangueProvider } from '../../providers/langue/langue.provider';
 import type { Annonce, ApiNumber, Category } from '../../providers/records';
 import { type AdListParams, DEFAULT_CATEGORY, type ScreenCategory, withCategory } from './ad-list-params';
 
-type KindRead = (annonces: AnnonceProvider, code: string, cb: (list: Annonce[]) => void) => void;
+type KindRead = (annonces: AnnonceProvider, code: string, cb: (list: Annonce[]) => void, settled: () => void) => void;
 
 /** The list kinds of the side menu and the read each one sends. */
 export const KIND_READS: Readonly<Record<string, KindRead>> = {
-  une: (a, code, cb) => a.getUne(code, cb),
-  special: (a, code, cb) => a.getSpecial(code, cb),
-  urgence: (a, code, cb) => a.getUrgence(code, cb),
-  event: (a, code, cb) => a.getEvent(code, cb),
-  classique: (a, code, cb) => a.getClassique(code, cb),
-  mobile: (a, code, cb) => a.getMobile(code, cb),
+  une: (a, code, cb, settled) => a.getUne(code, cb, settled),
+  special: (a, code, cb, settled) => a.getSpecial(code, cb, settled),
+  urgence: (a, code, cb, settled) => a.getUrgence(code, cb, settled),
+  event: (a, code, cb, settled) => a.getEvent(code, cb, settled),
+  classique: (a, code, cb, settled) => a.getClassique(code, cb, settled),
+  mobile: (a, code, cb, settled) => a.getMobile(code, cb, settled),
 };
 
 /** Where the answers of a list load go; each answer sets only its own part of the screen. */
@@ -26,6 +26,8 @@ export interface AdListSinks {
   list(list: Annonce[]): void;
   /** A list request has been sent. */
   requested(): void;
+  /** The list request has ended, answered or not. */
+  settled(): void;
 }
 
 const present = (value: unknown): value is ApiNumber =>
@@ -55,13 +57,13 @@ export class AdListLoader {
 
     const kindRead = type !== undefined ? KIND_READS[type] : undefined;
     if (kindRead) {
-      this.withCode((code) => kindRead(this.annonces, code, sinks.list));
       sinks.requested();
+      this.withCode((code) => kindRead(this.annonces, code, sinks.list, sinks.settled));
     } else if (type === 'particular') {
       const id = category?.idCategorie;
       if (present(id)) {
-        this.withCode((code) => this.annonces.getAnnonceCat(id, code, sinks.list));
         sinks.requested();
+        this.withCode((code) => this.annonces.getAnnonceCat(id, code, sinks.list, sinks.settled));
       }
     } else if (category) {
       record = category as ScreenCategory;
@@ -71,13 +73,18 @@ export class AdListLoader {
         String(parent.defaultAnnonceImage ?? ''),
         sinks.defaultImage,
       );
-      this.withCode((code) =>
-        this.annonces.getForCat(parent as Category, code, (list) => {
-          sinks.list(list);
-          if (present(parent.idFils)) this.categories.getAllSousCategoryAdd(parent as Category, sinks.subCategories);
-        }),
-      );
       sinks.requested();
+      this.withCode((code) =>
+        this.annonces.getForCat(
+          parent as Category,
+          code,
+          (list) => {
+            sinks.list(list);
+            if (present(parent.idFils)) this.categories.getAllSousCategoryAdd(parent as Category, sinks.subCategories);
+          },
+          sinks.settled,
+        ),
+      );
     }
     return record;
   }

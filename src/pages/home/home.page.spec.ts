@@ -10,7 +10,14 @@ import type { Annonce, Category, CurrentLangue } from '../../providers/records';
 import type { PageParams } from '../../app/navigation/navigation.service';
 import { AnnonceDisplayPage } from '../annonce-display/annonce-display.page';
 import { HomePage } from './home.page';
-import { StubAnnonces, StubCategories, StubImages, provideScreenStubs, stubNavigation } from './screen-stubs';
+import {
+  StubAnnonces,
+  StubCategories,
+  StubImages,
+  type StubList,
+  provideScreenStubs,
+  stubNavigation,
+} from './screen-stubs';
 
 const ad = (fields: Partial<Annonce> & { category?: string }): Annonce => fields as Annonce;
 
@@ -64,7 +71,7 @@ async function untilPushed(pushed: unknown[]): Promise<void> {
 
 const BUILT_IN = { idFils: '1', idParent: '0', libelle: 'Immobilier', link_rewrite: 'immobilier' };
 
-async function open(params: PageParams, options: { langue?: CurrentLangue | null; list?: Annonce[] | null } = {}) {
+async function open(params: PageParams, options: { langue?: CurrentLangue | null; list?: StubList } = {}) {
   const annonces = new StubAnnonces();
   annonces.list = options.list === undefined ? ADS : options.list;
   const categories = new StubCategories();
@@ -179,6 +186,30 @@ describe('HomePage', () => {
       expect(root.querySelector('.wait')?.textContent).toBe('Please wait...');
       expect(root.querySelector('.no-ads img')?.getAttribute('src')).toBe('assets/img/post.png');
     });
+
+    it.each([
+      ['a failed read', 'fail' as const],
+      ['an empty answer', []],
+    ])('after %s, shows the empty state alone, without "Please wait..."', async (_name, list) => {
+      for (const params of [
+        { type: 'une', idPosition: 5 },
+        { type: 'particular', category: BLOCK },
+        { category: CATEGORY },
+      ]) {
+        TestBed.resetTestingModule();
+        const { root } = await open(params, { list });
+        expect(root.querySelector('.wait')).toBeNull();
+        expect(root.querySelector('.no-ads h2')?.textContent).toContain('Aucune annonce disponible');
+      }
+    });
+
+    it('a pull to refresh shows "Please wait..." again while the new read is in flight', async () => {
+      const screen = await open({ type: 'une', idPosition: 5 }, { list: 'fail' });
+      screen.annonces.list = null;
+      screen.page.load();
+      await screen.render();
+      expect(screen.root.querySelector('.wait')?.textContent).toBe('Please wait...');
+    });
   });
 
   describe('rows', () => {
@@ -246,7 +277,7 @@ describe('HomePage', () => {
       expect(screen.titles()).toEqual(['appartement bo...', 'iphone 14 pro ...']);
     });
 
-    it('the first change of the sub-category select does not filter; the second does', async () => {
+    it('the first choice of the sub-category select filters, and so does the next one', async () => {
       const screen = await open({ type: 'une', idPosition: 5 });
       for (const block of await screen.fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
       const select = screen.root.querySelector('ion-select')!;
@@ -258,10 +289,14 @@ describe('HomePage', () => {
         select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
         await screen.render();
       };
-      await choose('31');
       expect(screen.titles()).toHaveLength(3);
       await choose('21');
       expect(screen.titles()).toEqual(['appartement bo...', 'iphone 14 pro ...']);
+      await choose('31');
+      expect(screen.titles()).toEqual(['toyota rav4...']);
+      // A notification that repeats the current choice changes nothing.
+      await choose('31');
+      expect(screen.titles()).toEqual(['toyota rav4...']);
     });
   });
 });

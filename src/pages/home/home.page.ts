@@ -40,6 +40,7 @@ import { rowText, rowTitle, searchAds } from './ad-rows';
 import { FILTER_TEXT_KEYS, FilterSheet, type FilterSheetTarget, type FilterTexts } from './filter-sheet';
 import { progressiveRows } from './progressive-rows';
 import { registerGlyphs } from '../../app/icons/glyphs';
+import { SelectTextsDirective } from '../../directives/select-texts.directive';
 
 registerGlyphs('add', 'caret-down', 'image-outline', 'search');
 
@@ -71,6 +72,7 @@ const loadAddAnnouncerPage = () => import('../add-announcer/add-announcer.page')
     IonSearchbar,
     IonSelect,
     IonSelectOption,
+    SelectTextsDirective,
     IonRefresher,
     IonRefresherContent,
     IonFab,
@@ -100,9 +102,8 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave, FilterShe
   protected readonly reverse = signal(false);
   protected readonly sous_categorys = signal<Category[]>([]);
   protected readonly data: { sType?: ApiNumber } = {};
-  private isOpen = true;
   protected readonly searActive = signal(false);
-  /** Set once a list request has been sent; a list opened without what it needs asks for nothing. */
+  /** True while a list request is in flight; a list opened without what it needs asks for nothing. */
   protected readonly waiting = signal(false);
   private category: ScreenCategory = {};
   /** Local path of the category's default ad picture (lists of a category page only). */
@@ -157,6 +158,7 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave, FilterShe
         this.items.set(this.allItems);
       },
       requested: () => this.waiting.set(true),
+      settled: () => this.waiting.set(false),
     });
     this.banners.fetch();
   }
@@ -200,14 +202,14 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave, FilterShe
     this.filtreParam.set({});
   }
 
-  /** The first change notification after the screen is built does not filter. */
+  /**
+   * Filters by the chosen sub-category. The select only notifies a choice the user made; a notification
+   * that changes nothing (the value already chosen) is not one and leaves the list as it is.
+   */
   protected defineType(event: SelectCustomEvent<ApiNumber>): void {
     const value = event.detail.value;
+    if (value === undefined || value === null || value === this.data.sType) return;
     this.data.sType = value;
-    if (this.isOpen) {
-      this.isOpen = false;
-      return;
-    }
     this.filtreParam.update((filter) => ({ ...filter, idCategorie: value }));
   }
 

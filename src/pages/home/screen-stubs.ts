@@ -12,33 +12,39 @@ import { SettingProvider } from '../../providers/setting/setting.provider';
 /** One request a stub received: the operation and its arguments, the callback left out. */
 export type Call = readonly [operation: string, ...args: unknown[]];
 
-/** Records every call and answers the list reads with `list` (never when it is null). */
+/** One list answer of a stub: the list, a failed read ("fail"), or none yet (null: still in flight). */
+export type StubList = Annonce[] | 'fail' | null;
+type ListCallback = (l: Annonce[]) => void;
+
+/** Records every call and answers the list reads with `list`, then says the read has ended. */
 export class StubAnnonces {
   readonly calls: Call[] = [];
-  list: Annonce[] | null = [];
+  list: StubList = [];
 
   constructor() {
     for (const name of ['getUne', 'getSpecial', 'getUrgence', 'getEvent', 'getClassique', 'getMobile']) {
-      (this as unknown as Record<string, unknown>)[name] = (code: string, cb: (l: Annonce[]) => void) =>
-        this.answer([name, code], cb);
+      (this as unknown as Record<string, unknown>)[name] = (code: string, cb: ListCallback, settled?: () => void) =>
+        this.answer([name, code], cb, settled);
     }
   }
 
-  getAnnonceCat(id: unknown, code: string, cb: (l: Annonce[]) => void): void {
-    this.answer(['getAnnonceCat', id, code], cb);
+  getAnnonceCat(id: unknown, code: string, cb: ListCallback, settled?: () => void): void {
+    this.answer(['getAnnonceCat', id, code], cb, settled);
   }
 
-  getForCat(category: unknown, code: string, cb: (l: Annonce[]) => void): void {
-    this.answer(['getForCat', category, code], cb);
+  getForCat(category: unknown, code: string, cb: ListCallback, settled?: () => void): void {
+    this.answer(['getForCat', category, code], cb, settled);
   }
 
   getAllBannerForPage(page: string): void {
     this.calls.push(['getAllBannerForPage', page]);
   }
 
-  private answer(call: Call, cb: (l: Annonce[]) => void): void {
+  private answer(call: Call, cb: ListCallback, settled?: () => void): void {
     this.calls.push(call);
-    if (this.list) cb(this.list);
+    if (this.list === null) return;
+    if (this.list !== 'fail') cb(this.list);
+    settled?.();
   }
 }
 

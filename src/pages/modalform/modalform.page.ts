@@ -21,6 +21,7 @@ import { LangueProvider } from '../../providers/langue/langue.provider';
 import type { ApiNumber, Category, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { EMAIL_PATTERN, toggleAll, toggleId } from './newsletter-choice';
+import { SelectTextsDirective } from '../../directives/select-texts.directive';
 
 /** The newsletter subscription: sub-categories of a parent, an e-mail address and a phone number. */
 @Component({
@@ -36,6 +37,7 @@ import { EMAIL_PATTERN, toggleAll, toggleId } from './newsletter-choice';
     IonItemDivider,
     IonSelect,
     IonSelectOption,
+    SelectTextsDirective,
     IonCheckbox,
     IonInput,
     ReactiveFormsModule,

@@ -26,6 +26,7 @@ type Cb<T> = (value: T) => void;
 class Calls {
   readonly log: string[] = [];
   readonly popular: Cb<PopularCategory[]>[] = [];
+  readonly popularSettled: (() => void)[] = [];
   readonly banners: Cb<Banniere[]>[] = [];
   reachable = true;
   pending = false;
@@ -39,7 +40,11 @@ function block(i: number): PopularCategory {
 
 function stubs(calls: Calls) {
   const annonces = {
-    getAllPopularMin: (cb: Cb<PopularCategory[]>) => (calls.log.push('popularMin'), calls.popular.push(cb)),
+    getAllPopularMin: (cb: Cb<PopularCategory[]>, settled?: () => void) => (
+      calls.log.push('popularMin'),
+      calls.popular.push(cb),
+      settled && calls.popularSettled.push(settled)
+    ),
     getAllPopular: (cb: Cb<PopularCategory[]>) => (calls.log.push('popular'), calls.popular.push(cb)),
     getAllPopularLang: (code: string, cb: Cb<PopularCategory[]>) => (
       calls.log.push(`popularLang ${code}`),
@@ -132,7 +137,9 @@ describe('NaccueilPage', () => {
     const { root, render } = await open();
     expect(calls.log).toEqual(['getLangue', 'popularMin']);
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('en');
-    expect(root.querySelector('.empty h2')?.textContent).toContain('Check your Internet connection or Refresh');
+    // While the read is in flight: reserved cards, not the empty state.
+    expect(root.querySelectorAll('.placeholder-card')).toHaveLength(6);
+    expect(root.querySelector('.empty')).toBeNull();
 
     calls.popular[0]!([block(0), block(1)]);
     await render();
@@ -170,9 +177,14 @@ describe('NaccueilPage', () => {
   });
 
   it('asks for no banners and offers nothing while the blocks do not arrive', async () => {
-    const { root } = await open();
+    const { root, render } = await open();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(calls.log.filter((c) => c !== 'chatManager')).toEqual(['getLangue', 'popularMin']);
+    expect(root.querySelector('.empty')).toBeNull();
+    // The read failed: the empty state replaces the reserved cards.
+    calls.popularSettled[0]!();
+    await render();
+    expect(root.querySelector('.placeholders')).toBeNull();
     expect(root.querySelector('.empty h2')?.textContent?.trim()).toBe(
       'Vérifiez votre connexion à Internet ou Actualisez',
     );

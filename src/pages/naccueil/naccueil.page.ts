@@ -1,12 +1,9 @@
-import { Component, OnInit, Injector, inject, signal } from '@angular/core';
+import { Component, OnInit, Injector, afterNextRender, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,6 +30,8 @@ import { PENDING_ALERT_KEYS, presentPendingItemsAlert } from './pending-items-al
 import { PopularSlots } from './popular-slots';
 import { StartBlockComponent } from './start-block.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { StartupMilestones } from '../../app/startup-milestones';
 
 registerGlyphs('apps', 'arrow-back', 'arrow-forward');
 
@@ -48,10 +47,8 @@ export const REFRESH_DONE_MS = 1000;
   templateUrl: './naccueil.page.html',
   styleUrl: './naccueil.page.scss',
   imports: [
-    IonHeader,
+    PageHeaderComponent,
     IonToolbar,
-    IonButtons,
-    IonMenuButton,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -84,6 +81,8 @@ export class NaccueilPage implements OnInit {
   ] as const;
   protected readonly defaultLanguagePub = signal<string | undefined>(undefined);
   protected readonly setting = signal<Partial<Setting>>({});
+  /** True while the first popular read is in flight: reserved cards show instead of the empty state. */
+  protected readonly firstReadPending = signal(true);
   protected readonly zone = injectBannerZone('NaccueilPage');
   /** Polls from construction to the first leave, and not again. */
   protected readonly chat = injectChatButton('NaccueilPage');
@@ -109,18 +108,29 @@ export class NaccueilPage implements OnInit {
           .get(FIRST_LOAD_KEYS, undefined, code)
           .subscribe((texts: Record<string, string>) => (this.texts = texts));
       });
-      this.annonces.getAllPopularMin((list) => {
-        this.slots.replace(list);
-        this.zone.fetch();
-        this.connection.check((reachable) => {
-          if (!reachable) return;
-          this.localDatabase.localExist((exists) => {
-            if (exists) this.goToShowLocalAnnonce();
+      this.annonces.getAllPopularMin(
+        (list) => {
+          this.slots.replace(list);
+          this.markFirstCards();
+          this.zone.fetch();
+          this.connection.check((reachable) => {
+            if (!reachable) return;
+            this.localDatabase.localExist((exists) => {
+              if (exists) this.goToShowLocalAnnonce();
+            });
           });
-        });
-      });
+        },
+        () => this.firstReadPending.set(false),
+      );
     });
     this.settings.getSetting((setting) => this.setting.set(setting));
+  }
+
+  /** Once the first cards have painted, what waits for them (menu view, slides library) may load. */
+  private markFirstCards(): void {
+    if (this.slots.shown().length === 0) return;
+    const milestones = this.injector.get(StartupMilestones);
+    afterNextRender(() => requestAnimationFrame(() => milestones.firstCardOnScreen()), { injector: this.injector });
   }
 
   ionViewWillLeave(): void {

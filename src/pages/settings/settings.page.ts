@@ -31,7 +31,6 @@ const RESTART_KEYS = ['SETT', 'MsgR', 'Redemarrer', 'ChampAnnuler'] as const;
 @Component({
   selector: 'page-settings',
   templateUrl: './settings.page.html',
-  styleUrl: './settings.page.scss',
   imports: [
     PageHeaderComponent,
     IonContent,

@@ -1,4 +1,4 @@
-import type { GoogleProfile } from '../../providers/records';
+import type { GoogleProfile } from './google-profile';
 import { GoogleAuth } from './google-auth';
 
 /** Records each call; signs in as `profile` unless `loginFailure` is set (a cancel, for instance). */

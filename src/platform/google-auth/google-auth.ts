@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import type { GoogleProfile } from '../../providers/records';
+import type { GoogleProfile } from './google-profile';
 
 export abstract class GoogleAuth {
   /** Runs the Google sign-in with no options; rejects when it fails or the user cancels. */

@@ -283,6 +283,31 @@ describe('AnnonceProvider requests', () => {
     },
   );
 
+  describe('the list reads say when they have ended', () => {
+    const lists: [string, string, (p: AnnonceProvider, cb: () => void, settled: () => void) => void][] = [
+      ['getUne', `${API}unes/lang/fr/format/json`, (p, cb, settled) => p.getUne('fr', cb, settled)],
+      ['getSpecial', `${API}specials/lang/fr/format/json`, (p, cb, settled) => p.getSpecial('fr', cb, settled)],
+      [
+        'getForCat',
+        `${API}annonce/lang/fr/cat/31/format/json`,
+        (p, cb, settled) => p.getForCat(category, 'fr', cb, settled),
+      ],
+    ];
+    it.each(lists.flatMap(([name, url, run]) => outcomes.map((o) => [name, o, url, run] as const)))(
+      '%s on %s: once, after the callback',
+      (_name, outcome, url, run) => {
+        const order: string[] = [];
+        run(
+          provider,
+          () => order.push('answer'),
+          () => order.push('settled'),
+        );
+        answer(http.expectOne(url), outcome);
+        expect(order).toEqual(outcome === '200' ? ['answer', 'settled'] : ['settled']);
+      },
+    );
+  });
+
   it('the first of two overlapping reads dismisses the later overlay; the earlier one ends by its lifetime', () => {
     provider.getUne('fr', () => undefined);
     provider.getUrgence('fr', () => undefined);

@@ -45,8 +45,9 @@ export class AnnonceProvider {
 
   // Reads in the active language; with none stored yet (first start) they ask for French.
 
-  getAllPopularMin(cb: (list: PopularCategory[]) => void): void {
-    this.active((lang) => this.read(reads.popularMin(lang), cb));
+  /** `settled`, when given, runs once the read has ended, whatever its outcome. */
+  getAllPopularMin(cb: (list: PopularCategory[]) => void, settled?: () => void): void {
+    this.active((lang) => this.read(reads.popularMin(lang), cb, settled));
   }
 
   getAllPopular(cb: (list: PopularCategory[]) => void): void {
@@ -74,54 +75,58 @@ export class AnnonceProvider {
     this.active((lang) => this.api.statusRead(reads.banners(lang, page), 'nothing', cb));
   }
 
-  // Reads in a given language.
+  // Reads in a given language; the list reads' `settled` runs once they end, whatever the outcome.
 
   getAllPopularLang(code: string, cb: (list: PopularCategory[]) => void): void {
     this.read(reads.popular(code), cb);
   }
 
-  getSpecial(code: string, cb: (list: Annonce[]) => void): void {
-    this.read(reads.special(code), cb);
+  getSpecial(code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
+    this.read(reads.special(code), cb, settled);
   }
 
-  getUne(code: string, cb: (list: Annonce[]) => void): void {
-    this.read(reads.kind('unes', code), cb);
+  getUne(code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
+    this.read(reads.kind('unes', code), cb, settled);
   }
 
-  getUrgence(code: string, cb: (list: Annonce[]) => void): void {
-    this.read(reads.kind('urgences', code), cb);
+  getUrgence(code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
+    this.read(reads.kind('urgences', code), cb, settled);
   }
 
-  getEvent(code: string, cb: (list: Annonce[]) => void): void {
-    this.read(reads.kind('events', code), cb);
+  getEvent(code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
+    this.read(reads.kind('events', code), cb, settled);
   }
 
-  getClassique(code: string, cb: (list: Annonce[]) => void): void {
-    this.read(reads.kind('classiques', code), cb);
+  getClassique(code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
+    this.read(reads.kind('classiques', code), cb, settled);
   }
 
-  getMobile(code: string, cb: (list: Annonce[]) => void): void {
-    this.read(reads.kind('mobiles', code), cb);
+  getMobile(code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
+    this.read(reads.kind('mobiles', code), cb, settled);
   }
 
   /** Like the other status reads, and traces the failure. */
-  getForCat(category: Category, code: string, cb: (list: Annonce[]) => void): void {
+  getForCat(category: Category, code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
     this.api.exchange(reads.forCat(code, category?.idFils), (outcome) => {
-      if (outcome.kind === 'failure') {
-        this.trace.log('passage en mode local');
-        return;
+      try {
+        if (outcome.kind === 'failure') {
+          this.trace.log('passage en mode local');
+          return;
+        }
+        if (outcome.status !== 200) {
+          void this.toast.show({ message: UNSTABLE_NETWORK, duration: 3000, position: 'bottom' });
+          return;
+        }
+        const answer = jsonAnswer<Annonce[]>(outcome.body);
+        if (answer) cb(answer.value);
+      } finally {
+        settled?.();
       }
-      if (outcome.status !== 200) {
-        void this.toast.show({ message: UNSTABLE_NETWORK, duration: 3000, position: 'bottom' });
-        return;
-      }
-      const answer = jsonAnswer<Annonce[]>(outcome.body);
-      if (answer) cb(answer.value);
     });
   }
 
-  getAnnonceCat(idCat: ApiNumber, code: string, cb: (list: Annonce[]) => void): void {
-    this.read(reads.forCat(code, idCat), cb);
+  getAnnonceCat(idCat: ApiNumber, code: string, cb: (list: Annonce[]) => void, settled?: () => void): void {
+    this.read(reads.forCat(code, idCat), cb, settled);
   }
 
   getParticular(id: ApiNumber, cb: (annonce: Annonce) => void): void {
@@ -209,8 +214,8 @@ export class AnnonceProvider {
   }
 
   /** A status read with the overlay: another 2xx shows the unstable-network toast. */
-  private read<T>(row: GetRow, cb: (answer: T) => void): void {
-    this.api.statusRead<T>(row, 'toast', cb);
+  private read<T>(row: GetRow, cb: (answer: T) => void, settled?: () => void): void {
+    this.api.statusRead<T>(row, 'toast', cb, settled);
   }
 
   private active(send: (lang: string) => void): void {

@@ -5,7 +5,7 @@ import { DatabaseProvider, openAppDatabase } from '../database/database.provider
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
 import { listItems } from '../request-core/json-answer';
 import type { ApiNumber, Category } from '../records';
-import { webFolder } from '../request-core';
+import { uploadAddress, webFolder } from '../request-core';
 
 const C = CategoryEntry;
 
@@ -50,8 +50,10 @@ export class CategoryCache {
     openAppDatabase(sqlite).then((db) => {
       db.executeSql('delete from ' + C.TABLE_NAME + ' WHERE idParent=?', [key]).catch(failed);
       for (const c of listItems<Category>(list)) {
-        if (c.image) images.downloadImage(c.image, C.DIRECTORY_NAME, this.categoryPictures + c.image);
-        images.downloadImage(c.defaultAnnonceImage, C.DIRECTORY_NAME, this.annoncePictures + c.defaultAnnonceImage);
+        const picture = c.image ? uploadAddress(this.categoryPictures, c.image) : null;
+        if (picture) images.downloadImage(c.image, C.DIRECTORY_NAME, picture);
+        const fallback = uploadAddress(this.annoncePictures, c.defaultAnnonceImage);
+        if (fallback) images.downloadImage(c.defaultAnnonceImage, C.DIRECTORY_NAME, fallback);
         db.executeSql(insert, [c.idFils, c.idParent, c.libelle, c.image, c.link_rewrite, c.defaultAnnonceImage]).catch(
           failed,
         );

@@ -161,6 +161,22 @@ describe('CategoryProvider', () => {
     expect(transfer.downloads.map((d) => [d.folder, d.fileName])).toEqual([[CategoryEntry.DIRECTORY_NAME, 'x.png']]);
   });
 
+  it('requests hostile picture names only inside their upload folders', async () => {
+    await parents(
+      false,
+      [
+        cat(1, 0, 'A', '../../../etc/passwd', { defaultAnnonceImage: 'https://evil.test/x.png' }),
+        cat(2, 0, 'B', 'x.png) ; background:url(y.png)', { defaultAnnonceImage: '.' }),
+      ],
+      [],
+    );
+    expect(transfer.downloads.map((d) => d.url)).toEqual([
+      `${WEB}Categories/passwd`,
+      `${WEB}Annonce/x.png`,
+      `${WEB}Categories/x.png)%20%3B%20background%3Aurl(y.png)`,
+    ]);
+  });
+
   describe('offline', () => {
     it('shows "chargement en local" and answers the copied parents', async () => {
       await parents(true, [cat(1, 0, 'Auto'), cat(2, 0, 'Maison')], [cat(11, 1, 'Voitures')]);

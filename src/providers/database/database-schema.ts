@@ -153,3 +153,6 @@ export const LANGUE_SEEDS = [
     params: ['en', 'ENGLISH', 0],
   },
 ] as const;
+
+/** The code the seed rows make active: what the language table holds after a first start. */
+export const SEEDED_ACTIVE_CODE: string = LANGUE_SEEDS.find((seed) => seed.params[2] === 1)!.params[0];

@@ -40,8 +40,8 @@ describe('ImageManagerProvider', () => {
   const path = (folder: string, name: string) =>
     new Promise<string | null>((resolve) => images.getImagePath(folder, name, resolve));
 
-  it('downloads the URI-encoded source into folder/name', async () => {
-    images.downloadImage('été 1.png', 'categories', 'http://web/upload/Categories/été 1.png');
+  it('downloads the encoded address as given into folder/name', async () => {
+    images.downloadImage('été 1.png', 'categories', 'http://web/upload/Categories/%C3%A9t%C3%A9%201.png');
     await settle();
     expect(transfer.downloads).toEqual([
       { url: 'http://web/upload/Categories/%C3%A9t%C3%A9%201.png', folder: 'categories', fileName: 'été 1.png' },

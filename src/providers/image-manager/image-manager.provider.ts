@@ -21,7 +21,7 @@ export class ImageManagerProvider {
       .then(() => (this.transfer = transfer));
   }
 
-  /** Stores the file at `source` as `folder/fileName`; the outcome is traced only. */
+  /** Stores the file at the address `source` (already encoded) as `folder/fileName`; the outcome is traced only. */
   downloadImage(fileName: string, folder: string, source: string): void {
     this.store(fileName, folder, source).then(
       (url) => this.trace.log('downloadImage: stored', url),
@@ -66,7 +66,7 @@ export class ImageManagerProvider {
     const transfer = this.transfer;
     if (!transfer) throw new Error('The platform is not ready');
     const root = await this.files.folderUrl();
-    await transfer.download(encodeURI(source), folder, name);
+    await transfer.download(source, folder, name);
     return `${root}${folder}/${name}`;
   }
 }

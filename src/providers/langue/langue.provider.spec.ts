@@ -96,6 +96,8 @@ describe('LangueProvider', () => {
 
   it('hands out the active code or the fallback', async () => {
     expect(await new Promise((resolve) => provider.activeOr('fr', resolve))).toBe('fr');
+    // Once the table has answered in this run (the start page reads it), it alone is asked.
+    await current();
     await sqlite.query(DB, `UPDATE ${LANGUE.TABLE_NAME} SET active = 0`);
     expect(await new Promise((resolve) => provider.activeOr('fr', resolve))).toBe('fr');
     await sqlite.query(DB, `UPDATE ${LANGUE.TABLE_NAME} SET active = code = 'en'`);
@@ -143,6 +145,28 @@ describe('LangueProvider', () => {
       await settle();
       expect(codes).toEqual(['en', 'fr']);
       expect(await native().get(LANGUE.LAST_CODE_KEY)).toBe('fr');
+    });
+
+    it('on a first start answers at once, and the table once open holds the same language', async () => {
+      let open!: (db: SqliteDatabase) => void;
+      const opening = new Promise<SqliteDatabase>((resolve) => (open = resolve));
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [providePlatformFakes(), { provide: SqliteService, useValue: { create: () => opening } }],
+      });
+      expect(await native().get(LANGUE.LAST_CODE_KEY)).toBeNull();
+      const early = TestBed.inject(LangueProvider);
+      const codes: string[] = [];
+      early.activeOr('fr', (code) => codes.push(code));
+      await settle();
+      expect(codes).toEqual(['fr']);
+
+      // The engine arrives; the start-up creates and seeds the tables.
+      open(await sqlite.create({ ...DB, name: 'first-start.db' }));
+      TestBed.inject(DatabaseProvider).createDatabase(() => undefined);
+      await settle();
+      const langue = await new Promise<CurrentLangue | null>((resolve) => early.getLangue(resolve));
+      expect(langue?.code).toBe(codes[0]);
     });
 
     it('asks the table, not the kept code, once a switch was issued', async () => {

@@ -3,6 +3,7 @@ import { KeyValueStore, NativeKeyValueStore } from '../../platform/kv-store/kv-s
 import { SqliteService, cellText } from '../../platform/sqlite/sqlite';
 import { Trace } from '../../platform/trace/trace';
 import { LANGUE } from '../constants';
+import { SEEDED_ACTIVE_CODE } from '../database/database-schema';
 import { DatabaseProvider, openAppDatabase } from '../database/database.provider';
 import type { ApiNumber, CurrentLangue, Langue } from '../records';
 import { HostInfo, RequestCore } from '../request-core';
@@ -60,7 +61,8 @@ export class LangueProvider {
 
   /**
    * The current language code, or `fallback` when none is current, so no request sends "undefined".
-   * Before the table has answered in this run, the code it held last time answers at once.
+   * Before the table has answered in this run, the code it held last time answers at once; with none kept
+   * (a first start), the code the seeded table will hold does, so no start request waits for the engine.
    */
   activeOr(fallback: string, callback: (code: string) => void): void {
     const fromTable = () => this.getLangue((langue) => callback(langueCode(langue, fallback)));
@@ -68,7 +70,7 @@ export class LangueProvider {
       fromTable();
       return;
     }
-    void this.lastCode.then((code) => (code === null || this.tableAsked ? fromTable() : callback(code)));
+    void this.lastCode.then((code) => (this.tableAsked ? fromTable() : callback(code ?? SEEDED_ACTIVE_CODE)));
   }
 
   /** Every language row in table order; a failing read gives no callback. */

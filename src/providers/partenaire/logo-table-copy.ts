@@ -3,6 +3,7 @@ import { Trace } from '../../platform/trace/trace';
 import { openAppDatabase } from '../database/database.provider';
 import { ImageManagerProvider } from '../image-manager/image-manager.provider';
 import type { ApiNumber } from '../records';
+import { uploadAddress } from '../request-core/host-info';
 import { listItems } from '../request-core/json-answer';
 
 /** The four members the partner and payment-mode copies keep. */
@@ -31,7 +32,7 @@ export class LogoTableCopy {
       readonly trace: Trace;
     },
     private readonly table: LogoTable,
-    /** Logos are fetched as base + logo + ".png" and stored under the logo value. */
+    /** Logos are fetched as base + logo's last segment + ".png" and stored under that segment. */
     private readonly logoBase: string,
   ) {}
 
@@ -42,7 +43,8 @@ export class LogoTableCopy {
     return openAppDatabase(this.deps.sqlite).then((db) => {
       db.executeSql('delete from ' + t.TABLE_NAME).catch(failed);
       for (const item of listItems<LogoRecord>(list)) {
-        this.deps.images.downloadImage(item.logo, t.DIRECTORY_NAME, this.logoBase + item.logo + '.png');
+        const source = uploadAddress(this.logoBase, item.logo, '.png');
+        if (source) this.deps.images.downloadImage(item.logo, t.DIRECTORY_NAME, source);
         db.executeSql(`INSERT INTO ${t.TABLE_NAME} (${t.ID}, ${t.NOM}, ${t.LOGO}, ${t.DESCRIPTION}) VALUES (?,?,?,?)`, [
           item.id,
           item.nom,

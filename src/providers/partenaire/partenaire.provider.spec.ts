@@ -67,7 +67,19 @@ describe('PartenaireProvider', () => {
     const base = `http://${HostInfo.ADRESS}/upload/`;
     expect(transfer.downloads).toEqual([
       { url: `${base}orange.png`, folder: PartenaireEntry.DIRECTORY_NAME, fileName: 'orange' },
-      { url: `${base}logos/banque.png`, folder: PartenaireEntry.DIRECTORY_NAME, fileName: 'banque' },
+      { url: `${base}banque.png`, folder: PartenaireEntry.DIRECTORY_NAME, fileName: 'banque' },
+    ]);
+  });
+
+  it('requests hostile logo names only inside the logo folder, and none for a name without a file', async () => {
+    const names = ['../../../etc/passwd', 'https://evil.test/x', 'x) ; background:url(y', '..', 'été 1'];
+    await fetch(names.map((logo, i) => partner(i + 1, 'P', logo)));
+    const base = `http://${HostInfo.ADRESS}/upload/`;
+    expect(transfer.downloads.map((d) => d.url)).toEqual([
+      `${base}passwd.png`,
+      `${base}x.png`,
+      `${base}x)%20%3B%20background%3Aurl(y.png`,
+      `${base}%C3%A9t%C3%A9%201.png`,
     ]);
   });
 

@@ -30,12 +30,7 @@ export interface SocialLoginProfile {
   id: string;
 }
 
-/** The profile a Google sign-in yields. */
-export interface GoogleProfile {
-  email: string;
-  userId: string;
-  displayName: string;
-}
+export type { GoogleProfile } from '../../platform/google-auth/google-profile';
 
 /** The account as the API returns it for editing and as the editing page saves it. */
 export interface UserData {

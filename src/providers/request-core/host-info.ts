@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { localFileName } from '../image-manager/local-file-name';
 
 /** Build-time hosts and the common time-out. Hosts carry no scheme and no trailing "/". */
 export class HostInfo {
@@ -26,4 +27,15 @@ export function fixedApiBase(controller: string): string {
 /** Base URL of a folder of the web host ("upload/Categories/"). */
 export function webFolder(folder: string, scheme: string = API_SCHEME): string {
   return `${scheme}${HostInfo.ADRESSWeb}/${folder}`;
+}
+
+/**
+ * Address of a file the API named, inside the folder at `folderBase`: only the name's last path segment is
+ * kept, with `suffix` added, and it is percent-encoded, so no address leaves the folder; "", "." and ".."
+ * (and anything not a string or number) give null.
+ */
+export function uploadAddress(folderBase: string, name: unknown, suffix = ''): string | null {
+  if (typeof name !== 'string' && typeof name !== 'number') return null;
+  const file = localFileName(String(name).trim());
+  return file === null ? null : folderBase + encodeURIComponent(file + suffix);
 }

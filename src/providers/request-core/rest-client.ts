@@ -131,20 +131,27 @@ export class RestClient {
     return this.timed(() => this.deps.http.post(url, body, { observe: 'response', responseType: 'text' }), row.timeout);
   }
 
-  /** 200: callback(parsed); another 2xx: the client's reaction; failure: nothing. */
-  statusRead<T>(row: AnyRow, other2xx: '500', cb: (answer: T | '500') => void): void;
-  statusRead<T>(row: AnyRow, other2xx: 'nothing' | 'toast', cb: (answer: T) => void): void;
-  statusRead<T>(row: AnyRow, other2xx: Other2xx, cb: (answer: T | '500') => void): void {
+  /**
+   * 200: callback(parsed); another 2xx: the client's reaction; failure: nothing. `settled`, when given,
+   * runs once the read has ended, whatever its outcome, after the callback.
+   */
+  statusRead<T>(row: AnyRow, other2xx: '500', cb: (answer: T | '500') => void, settled?: () => void): void;
+  statusRead<T>(row: AnyRow, other2xx: 'nothing' | 'toast', cb: (answer: T) => void, settled?: () => void): void;
+  statusRead<T>(row: AnyRow, other2xx: Other2xx, cb: (answer: T | '500') => void, settled?: () => void): void {
     this.exchange(row, (o) => {
-      if (o.kind !== 'answer') return;
-      if (o.status === 200) {
-        const p = jsonAnswer<T>(o.body);
-        if (p) cb(p.value);
-        return;
+      try {
+        if (o.kind !== 'answer') return;
+        if (o.status === 200) {
+          const p = jsonAnswer<T>(o.body);
+          if (p) cb(p.value);
+          return;
+        }
+        if (other2xx === 'toast')
+          void this.deps.toast.show({ message: UNSTABLE_NETWORK, duration: 3000, position: 'bottom' });
+        else if (other2xx === '500') cb('500');
+      } finally {
+        settled?.();
       }
-      if (other2xx === 'toast')
-        void this.deps.toast.show({ message: UNSTABLE_NETWORK, duration: 3000, position: 'bottom' });
-      else if (other2xx === '500') cb('500');
     });
   }
 
