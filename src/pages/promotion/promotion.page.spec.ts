@@ -212,7 +212,7 @@ describe('PromotionPage', () => {
       const { root, button } = await open();
       expect(root.querySelector<HTMLIonToolbarElement>('ion-toolbar')!.color).toBe('theme3');
       expect(button('Suivant').color).toBe('theme3');
-      expect(root.querySelector('ion-toolbar img[alt="logo"]')).not.toBeNull();
+      expect(root.querySelector('ion-toolbar img.logo')).not.toBeNull();
     });
   });
 
