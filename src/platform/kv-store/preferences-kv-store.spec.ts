@@ -37,6 +37,23 @@ describe('the Preferences key-value stores', () => {
     expect(await Promise.all([native.get('annonce'), native.get('other')])).toEqual(['native', 2]);
   });
 
+  it('reads in issue order: a read issued while writes are in flight sees them', async () => {
+    const written = store.set('id', 1);
+    const read = store.get('id');
+    const removed = store.remove('id');
+    const after = store.get('id');
+    await Promise.all([written, removed]);
+    expect([await read, await after]).toEqual([1, null]);
+  });
+
+  it('reads what the plugin wrote, and what an earlier run left under the group prefix', async () => {
+    localStorage.setItem('VenloraNative.lastCode', JSON.stringify('en'));
+    localStorage.setItem('VenloraStore.pseudo', 'texte brut');
+    expect(await native.get('lastCode')).toBe('en');
+    expect(await store.get('pseudo')).toBe('texte brut');
+    expect(await store.get('lastCode')).toBeNull();
+  });
+
   it('leaves keys outside both groups alone on clear', async () => {
     localStorage.setItem('unrelated', 'x');
     await native.set('k', 1);

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { KeyValueStore, NativeKeyValueStore } from './kv-store';
 
@@ -8,12 +9,27 @@ export const NATIVE_KV_GROUP = 'VenloraNative';
 
 let configuredGroup: string | null = null;
 let lastCall: Promise<unknown> = Promise.resolve();
+/** Calls of the plugin issued and not yet settled. */
+let inFlight = 0;
+
+/**
+ * In the browser the plugin keeps "<group>.<key>" in localStorage. A read with no call in flight is
+ * answered from there at once: the start screen's first reads need not wait for the plugin's code.
+ */
+function webStorage(): Storage | null {
+  try {
+    return !Capacitor.isNativePlatform() && typeof localStorage !== 'undefined' ? localStorage : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * `Preferences.configure` switches the group of the whole plugin, so every call of either store runs
  * here, one after another, each after switching to its own group.
  */
 function inGroup<T>(group: string, call: () => Promise<T>): Promise<T> {
+  inFlight++;
   const run = lastCall.then(async () => {
     if (configuredGroup !== group) {
       // Forgotten first: a failed switch leaves the plugin's group unknown.
@@ -23,7 +39,7 @@ function inGroup<T>(group: string, call: () => Promise<T>): Promise<T> {
     }
     return call();
   });
-  lastCall = run.catch(() => undefined);
+  lastCall = run.catch(() => undefined).finally(() => inFlight--);
   return run;
 }
 
@@ -43,6 +59,8 @@ export class PreferencesKeyValueStore extends KeyValueStore {
   protected readonly group: string = KV_GROUP;
 
   get<T = unknown>(key: string): Promise<T | null> {
+    const storage = inFlight === 0 ? webStorage() : null;
+    if (storage) return Promise.resolve(parse<T>(storage.getItem(`${this.group}.${key}`)));
     return inGroup(this.group, () => Preferences.get({ key })).then(({ value }) => parse<T>(value));
   }
 

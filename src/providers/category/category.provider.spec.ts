@@ -13,6 +13,7 @@ import { DatabaseProvider } from '../database/database.provider';
 import type { Category } from '../records';
 import { HostInfo } from '../request-core';
 import { CategoryProvider } from './category.provider';
+import { LangueProvider } from '../langue/langue.provider';
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const API = `http://${HostInfo.ADRESS}/index.php/annonce/`;
@@ -255,6 +256,8 @@ describe('CategoryProvider', () => {
 
     it('uses the active language, and French when none is stored', async () => {
       await sqlite.query(DB, `UPDATE ${LANGUE.TABLE_NAME} SET active = CASE code WHEN 'en' THEN 1 ELSE 0 END`);
+      // The start-up reads the language table once; from then on the table alone is asked.
+      await new Promise((resolve) => TestBed.inject(LangueProvider).getLangue(resolve));
       provider.getAllSousCategoryPosition(3, () => undefined);
       await settle();
       http.expectOne(`${API}sousCategory/idParent/3/lang/en/format/json`);

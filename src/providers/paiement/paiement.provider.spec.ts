@@ -15,6 +15,7 @@ import type { ModePaiement } from '../records';
 import { HostInfo } from '../request-core';
 import { PaiementProvider } from './paiement.provider';
 import { PaymentAggregator } from './payment-aggregator';
+import { LangueProvider } from '../langue/langue.provider';
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const api = (lang: string) => `http://${HostInfo.ADRESS}/index.php/paiement/paiements/lang/${lang}/format/json`;
@@ -81,6 +82,8 @@ describe('PaiementProvider', () => {
   it('asks in the active language, with the overlay shown before the lookup', async () => {
     const sqlite = TestBed.inject(MemorySqliteService);
     await sqlite.query(DB, `UPDATE ${LANGUE.TABLE_NAME} SET active = CASE code WHEN 'en' THEN 1 ELSE 0 END`);
+    // The start-up reads the language table once; from then on the table alone is asked.
+    await new Promise((resolve) => TestBed.inject(LangueProvider).getLangue(resolve));
     const overlays = TestBed.inject(FakeLoadingOverlay);
     provider.getAllPaiement(() => undefined);
     expect(overlays.overlays.map((o) => o.options)).toEqual([{ message: 'Please wait...' }]);

@@ -13,6 +13,7 @@ import { DEFAULT_PRICE_CONFIG } from '../database/default-price-config';
 import type { Position, PriceConfig } from '../records';
 import { HostInfo } from '../request-core';
 import { PriceAnnonceProvider } from './price-annonce.provider';
+import { LangueProvider } from '../langue/langue.provider';
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const USER = `http://${HostInfo.ADRESS}/index.php/User/`;
@@ -85,6 +86,8 @@ describe('PriceAnnonceProvider', () => {
     TestBed.inject(DatabaseProvider).createDatabase(() => undefined);
     await settle();
     for (const sql of arrange) await sqlite.query(DB, sql);
+    // The start-up reads the language table once; from then on the table alone is asked.
+    await new Promise((resolve) => TestBed.inject(LangueProvider).getLangue(resolve));
     provider = TestBed.inject(PriceAnnonceProvider);
     await settle();
   }
