@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { editPhoneDatabase } from './stored-user';
+import initSqlJs from 'sql.js';
+import { editPhoneDatabase, readFile } from './stored-user';
 
 /** Where the web build's file system keeps the app's data folder ("/EXTERNAL/..." paths). */
 const FILE_DB = 'Disc';
@@ -198,4 +199,19 @@ export async function leavePendingItems(
     await writePictures(page, files);
   });
   return { paths };
+}
+
+/** The ids of the pending ads and banners the phone's saved database holds (read from a page with no app). */
+export async function pendingRowIds(context: BrowserContext): Promise<{ ads: string[]; banners: string[] }> {
+  const quiet = await context.newPage();
+  await quiet.goto('/assets/i18n/fr.json');
+  const bytes = await readFile(quiet);
+  await quiet.close();
+  if (!bytes) return { ads: [], banners: [] };
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  const ids = (table: string) => (db.exec(`SELECT id FROM ${table}`)[0]?.values ?? []).map((row) => String(row[0]));
+  const found = { ads: ids('annonce'), banners: ids('banniere') };
+  db.close();
+  return found;
 }

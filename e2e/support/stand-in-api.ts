@@ -19,3 +19,17 @@ export async function apiLog(request: APIRequestContext): Promise<LoggedRequest[
 export async function clearApiLog(request: APIRequestContext): Promise<void> {
   await request.delete(`${API_BASE}/__log`);
 }
+
+export interface FaultSpec {
+  /** Substring of the request URL. */
+  readonly match: string;
+  readonly mode: '204' | `status:${number}` | 'non-json' | 'silent';
+  readonly times?: number;
+  readonly method?: string;
+}
+
+/** Makes the stand-in answer the matching requests with a fault (cleared by DELETE /__faults). */
+export async function addFault(request: APIRequestContext, spec: FaultSpec): Promise<void> {
+  const response = await request.post(`${API_BASE}/__faults`, { data: spec });
+  if (!response.ok()) throw new Error(`fault refused: ${await response.text()}`);
+}
