@@ -20,6 +20,19 @@ export interface ConfirmTexts {
   readonly later: string;
 }
 
+/** What the direct road of a preview needs once the login gate is passed. */
+export interface PublishAtOnce {
+  readonly idUser: ApiNumber | undefined;
+  readonly fee: unknown;
+  /** The message box text when the credit check refuses. */
+  readonly refusal: string;
+  readonly question: ConfirmTexts;
+  /** The offline toast's text. */
+  readonly offline: string;
+  /** Sends the item; resolves once the request has ended. */
+  readonly publish: () => Promise<void>;
+}
+
 /** The steps the previews share on the road that publishes at once. */
 @Injectable({ providedIn: 'root' })
 export class DirectPublication {
@@ -43,6 +56,19 @@ export class DirectPublication {
         else void this.box.alert(refusal).then(() => resolve(false));
       });
     });
+  }
+
+  /**
+   * The direct road after the login: credit check, question, then on Accept the reachability test and the
+   * publication (or the offline toast); Later opens the start page. Resolves once the road has ended.
+   */
+  async publishAtOnce(road: PublishAtOnce): Promise<void> {
+    if (!(await this.creditAllows(road.idUser, road.fee, road.refusal))) return;
+    const choice = await this.confirm(road.question);
+    if (choice === 'later') await this.goHome();
+    if (choice !== 'accept') return;
+    if (await this.reachable()) await road.publish();
+    else await this.presentToastHome(road.offline);
   }
 
   /** The publication question: Accept or Later; resolves with the choice once the alert has closed. */

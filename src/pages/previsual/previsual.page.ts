@@ -140,22 +140,19 @@ export class PrevisualPage implements OnInit {
   publicationAnnonce(): Promise<void> {
     return this.footer.run(async () => {
       if (!(await this.passGate())) return;
-      const allowed = await this.direct.creditAllows(
-        this.annonce.idUser,
-        this.annonce.realPrice,
-        this.text('AD_PUBLISHED_NON_OK'),
-      );
-      if (!allowed) return;
-      const choice = await this.direct.confirm({
-        header: this.annonce.designation ?? '',
-        message: this.text('AD_PUBLISHED_QUESTION'),
-        accept: this.text('ACCEPT_TEXT'),
-        later: this.text('AFTER_TEXT'),
+      await this.direct.publishAtOnce({
+        idUser: this.annonce.idUser,
+        fee: this.annonce.realPrice,
+        refusal: this.text('AD_PUBLISHED_NON_OK'),
+        question: {
+          header: this.annonce.designation ?? '',
+          message: this.text('AD_PUBLISHED_QUESTION'),
+          accept: this.text('ACCEPT_TEXT'),
+          later: this.text('AFTER_TEXT'),
+        },
+        offline: this.text('AD_CONFIRMATION'),
+        publish: () => this.publication(),
       });
-      if (choice === 'later') await this.direct.goHome();
-      if (choice !== 'accept') return;
-      if (await this.direct.reachable()) await this.publication();
-      else await this.direct.presentToastHome(this.text('AD_CONFIRMATION'));
     });
   }
 
