@@ -3,10 +3,10 @@ import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
 import { openPage, startOn } from './support/open-page';
 import { type PendingAd, leavePendingItems, pendingRowIds } from './support/pending-items';
-import { API_BASE, addFault, apiLog, clearApiLog } from './support/stand-in-api';
+import { API_BASE, addFault, apiPosts, resetStandIn } from './support/stand-in-api';
 
 const preview = (page: Page) => page.locator('page-previsual');
-const start = (page: Page) => page.locator('page-naccueil');
+const start = (page: Page) => page.locator('page-naccueil:not(.ion-page-hidden)');
 
 let serial = 0;
 /** A pending ad of the demo user with three photos, fee 0, in "Voitures" (31), unique to the journey. */
@@ -71,13 +71,7 @@ async function openPreview(page: Page, context: BrowserContext, ad: PendingAd) {
   return { row, names: (paths[ad.id] ?? []).map((p) => p.slice(p.lastIndexOf('/') + 1)) };
 }
 
-const posts = async (request: import('@playwright/test').APIRequestContext, part: string) =>
-  (await apiLog(request)).filter((r) => r.method === 'POST' && r.url.includes(part));
-
-test.beforeEach(async ({ request }) => {
-  await request.delete(`${API_BASE}/__faults`);
-  await clearApiLog(request);
-});
+test.beforeEach(async ({ request }) => resetStandIn(request));
 
 test('a free pending ad: preview, publish, the start page; the ad and its three pictures are online', async ({
   page,
@@ -108,7 +102,7 @@ test('a free pending ad: preview, publish, the start page; the ad and its three 
   await expect(start(page)).toBeVisible();
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
-  const [sent] = await posts(request, '/annonce/addAnnonce_tmp');
+  const [sent] = await apiPosts(request, '/annonce/addAnnonce_tmp');
   const body = JSON.parse(sent.body) as { idUder: unknown; auteur: string; image: { url: string | null }[] };
   expect([String(body.idUder), body.auteur]).toEqual(['1', 'Demo']);
   expect(body.image.map((i) => i.url)).toEqual([...names, null, null]);
@@ -175,7 +169,7 @@ test('the API out of reach: the centred toast, "Ok" leads to the start page, the
   await expect(toast).toContainText("L'annonce sera publiée quand vous serez connecté");
   await toast.getByRole('button', { name: 'Ok' }).click();
   await expect(start(page)).toBeVisible();
-  expect(await posts(request, '/annonce/addAnnonce_tmp')).toEqual([]);
+  expect(await apiPosts(request, '/annonce/addAnnonce_tmp')).toEqual([]);
   await page.reload();
   expect((await pendingRowIds(context)).ads).toContain(ad.id);
 });
@@ -199,13 +193,13 @@ for (const fault of [{ mode: 'status:500' }, { mode: 'silent' }] as const) {
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await expect(view).toBeVisible();
     expect((await pendingRowIds(context)).ads).toContain(ad.id);
-    expect(await posts(request, '/annonce/uploadImages')).toEqual([]);
+    expect(await apiPosts(request, '/annonce/uploadImages')).toEqual([]);
 
     await view.getByRole('button', { name: "Publier l'annonce" }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
     await expect(start(page)).toBeVisible();
-    expect((await posts(request, '/annonce/addAnnonce_tmp')).length).toBe(2);
-    await expect.poll(async () => (await posts(request, '/annonce/uploadImages')).length).toBe(names.length);
+    expect((await apiPosts(request, '/annonce/addAnnonce_tmp')).length).toBe(2);
+    await expect.poll(async () => (await apiPosts(request, '/annonce/uploadImages')).length).toBe(names.length);
   });
 }
 
@@ -222,6 +216,6 @@ test('double taps on the footer button and on Accept publish once, one upload pe
   const accept = page.locator('ion-alert').getByRole('button', { name: 'Accepter' });
   await accept.dblclick({ force: true }).catch(() => undefined);
   await expect(start(page)).toBeVisible();
-  await expect.poll(async () => (await posts(request, '/annonce/uploadImages')).length).toBe(names.length);
-  expect((await posts(request, '/annonce/addAnnonce_tmp')).length).toBe(1);
+  await expect.poll(async () => (await apiPosts(request, '/annonce/uploadImages')).length).toBe(names.length);
+  expect((await apiPosts(request, '/annonce/addAnnonce_tmp')).length).toBe(1);
 });

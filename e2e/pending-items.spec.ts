@@ -1,12 +1,12 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
 import { openPage, startOn } from './support/open-page';
 import { type PendingAd, type PendingBanner, leavePendingItems, pendingRowIds } from './support/pending-items';
-import { API_BASE, addFault, apiLog, clearApiLog } from './support/stand-in-api';
+import { API_BASE, addFault, apiPosts, resetStandIn } from './support/stand-in-api';
 
 const list = (page: Page) => page.locator('page-annonce-temp');
-const start = (page: Page) => page.locator('page-naccueil');
+const start = (page: Page) => page.locator('page-naccueil:not(.ion-page-hidden)');
 
 let serial = 0;
 function items(): { ad: PendingAd; banner: PendingBanner } {
@@ -39,9 +39,6 @@ function items(): { ad: PendingAd; banner: PendingBanner } {
   };
 }
 
-const posts = async (request: APIRequestContext, part: string) =>
-  (await apiLog(request)).filter((r) => r.method === 'POST' && r.url.includes(part));
-
 /** From the start page's offer of pending items to their list. */
 async function openListFromStart(page: Page): Promise<void> {
   await page.goto('/');
@@ -52,10 +49,7 @@ async function openListFromStart(page: Page): Promise<void> {
   await expect(list(page).locator('ion-title')).toHaveText('Publier une annonce');
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.delete(`${API_BASE}/__faults`);
-  await clearApiLog(request);
-});
+test.beforeEach(async ({ request }) => resetStandIn(request));
 
 test('from the start page: the pending list, the ad preview, publication; the ad with its pictures is online', async ({
   page,
@@ -129,7 +123,7 @@ test('a banner billed at the click: published at once without a toast; it shows 
   await expect(start(page)).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
-  const [sent] = await posts(request, '/annonce/addBanniere_tmp');
+  const [sent] = await apiPosts(request, '/annonce/addBanniere_tmp');
   const name = (paths[banner.id]?.[0] ?? '').split('/').pop() ?? '';
   // A pending row holds its plain values as text, and they go out so.
   expect(JSON.parse(sent.body)).toMatchObject({
@@ -168,8 +162,8 @@ test('a banner publication failing: a clear message, no overlay, the banner stil
   await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
   await expect(page.locator('ion-toast')).toContainText('Une erreur est survenue lors de votre enregistrement');
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  expect((await posts(request, '/annonce/addBanniere_tmp')).length).toBe(1);
-  expect(await posts(request, '/annonce/uploadImagesBanner')).toEqual([]);
+  expect((await apiPosts(request, '/annonce/addBanniere_tmp')).length).toBe(1);
+  expect(await apiPosts(request, '/annonce/uploadImagesBanner')).toEqual([]);
 
   await page.reload();
   await openListFromStart(page);
@@ -193,7 +187,7 @@ test('the API out of reach: the banner toast in the middle, the start page, the 
   await expect(toast).toContainText('La bannière sera publiée quand vous serez en ligne', { timeout: 20_000 });
   await toast.getByRole('button', { name: 'Ok' }).click();
   await expect(start(page)).toBeVisible();
-  expect(await posts(request, '/annonce/addBanniere_tmp')).toEqual([]);
+  expect(await apiPosts(request, '/annonce/addBanniere_tmp')).toEqual([]);
   expect((await pendingRowIds(context)).banners).toContain(banner.id);
 });
 

@@ -16,6 +16,17 @@ export async function apiLog(request: APIRequestContext): Promise<LoggedRequest[
   return (await (await request.get(`${API_BASE}/__log`)).json()) as LoggedRequest[];
 }
 
+/** The POSTs the stand-in received whose URL contains `part`, in arrival order. */
+export async function apiPosts(request: APIRequestContext, part: string): Promise<LoggedRequest[]> {
+  return (await apiLog(request)).filter((r) => r.method === 'POST' && r.url.includes(part));
+}
+
+/** Starts a journey on a clean stand-in: no fault left over, an empty request log. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await request.delete(`${API_BASE}/__faults`);
+  await clearApiLog(request);
+}
+
 export async function clearApiLog(request: APIRequestContext): Promise<void> {
   await request.delete(`${API_BASE}/__log`);
 }

@@ -1,4 +1,12 @@
 import { Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
+import { provideTranslationFiles } from '../../platform/testing/translation-files';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { SwiperElementLoader } from '../menu/swiper-element-loader';
 import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
@@ -140,4 +148,22 @@ export function previewStubs(params: PageParams): { stubs: PreviewStubs; provide
     { provide: SwiperElementLoader, useValue: { load: () => new Promise<void>(() => undefined) } },
   ];
   return { stubs, providers };
+}
+
+/** Configures TestBed for a preview page: platform fakes, the real translation files in `lang`, the stubs. */
+export function configurePreviewTest(params: PageParams, lang: string): PreviewStubs {
+  const { stubs, providers } = previewStubs(params);
+  TestBed.configureTestingModule({
+    providers: [
+      ...providePlatformFakes(),
+      ...provideTranslationFiles(lang),
+      provideIonicAngular(),
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...providers,
+    ],
+  });
+  TestBed.inject(TranslateService).use(lang);
+  return stubs;
 }

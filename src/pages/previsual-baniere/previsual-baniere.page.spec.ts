@@ -1,19 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import type { PageParams } from '../../app/navigation/navigation.service';
-import { previewStubs } from '../../app/publication/preview-testing';
+import { type PreviewStubs, configurePreviewTest } from '../../app/publication/preview-testing';
 import { FakeFileSystem } from '../../platform/file-system/file-system.fake';
 import { FakeFileTransfer } from '../../platform/file-transfer/file-transfer.fake';
 import { FakeKeyValueStore, FakeNativeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeLocalNotifications } from '../../platform/local-notifications/local-notifications.fake';
 import { FakeMessageBox } from '../../platform/message-box/message-box.fake';
-import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
 import { settle } from '../../platform/testing/settle';
-import { provideTranslationFiles } from '../../platform/testing/translation-files';
 import { FakeToast } from '../../platform/toast/toast.fake';
 import type { BanniereTemp } from '../../providers/records';
 import { HostInfo } from '../../providers/request-core/host-info';
@@ -53,19 +46,7 @@ const PUBLISHED = {
 };
 
 async function open(params: PageParams, { lang = 'fr', user = true } = {}) {
-  const { stubs, providers } = previewStubs(params);
-  TestBed.configureTestingModule({
-    providers: [
-      ...providePlatformFakes(),
-      ...provideTranslationFiles(lang),
-      provideIonicAngular(),
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...providers,
-    ],
-  });
-  TestBed.inject(TranslateService).use(lang);
+  const stubs = configurePreviewTest(params, lang);
   TestBed.inject(FakeFileSystem).files.set('annonces_temp/b-1/1719000000000.jpg', new Blob(['jpg']));
   if (user) {
     const store = TestBed.inject(FakeKeyValueStore);
@@ -82,10 +63,10 @@ async function open(params: PageParams, { lang = 'fr', user = true } = {}) {
 }
 
 const footer = (root: HTMLElement) => root.querySelector<HTMLElement>('ion-footer .continue');
-const sentBody = (stubs: Awaited<ReturnType<typeof open>>['stubs']) =>
+const sentBody = (stubs: PreviewStubs) =>
   JSON.parse(String(stubs.publications.sent[0]?.body)) as Record<string, unknown>;
 
-async function tapAndAccept(root: HTMLElement, stubs: Awaited<ReturnType<typeof open>>['stubs']) {
+async function tapAndAccept(root: HTMLElement, stubs: PreviewStubs) {
   footer(root)?.click();
   await vi.waitFor(() => expect(stubs.alerts.open?.buttons).toEqual(['Accepter', 'Plus tard']));
   await stubs.alerts.open?.press('Accepter');

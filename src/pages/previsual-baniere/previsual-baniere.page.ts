@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,32 +6,21 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { webPicture } from '../../app/banner-zone/web-picture';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
-import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { type PublishedBanner, bannierePublication, billedByDisplay } from '../../app/publication/banniere-publication';
 import { normaliseBilling } from '../../app/publication/billing';
-import { presentChatNamePrompt } from '../../app/publication/chat-name-prompt';
-import { DirectPublication } from '../../app/publication/direct-publication';
-import { LOGIN_GATE_KEYS, LoginGate } from '../../app/publication/login-gate';
-import { PictureUploads } from '../../app/publication/picture-uploads';
-import { previewSlides } from '../../app/publication/preview-pictures';
+import { LOGIN_GATE_KEYS } from '../../app/publication/login-gate';
+import { DEFAULT_PICTURE, PreviewPage } from '../../app/publication/preview-page';
 import { PreviewSlidesComponent } from '../../app/publication/preview-slides.component';
 import { DIRECT_NOTICE_KEYS } from '../../app/publication/publication-notice';
-import { TapGuard } from '../../app/publication/tap-guard';
 import { ParallaxDirective } from '../../directives/parallax.directive';
-import { FileSystem } from '../../platform/file-system/file-system';
-import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
-import { ItemRecord } from '../../providers/item-record/item-record';
-import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
-import type { ApiNumber, Banniere, BannierePublication, Setting } from '../../providers/records';
+import type { ApiNumber, Banniere, BannierePublication } from '../../providers/records';
 import { HostInfo } from '../../providers/request-core/host-info';
-import { SettingProvider } from '../../providers/setting/setting.provider';
-import { DEFAULT_PICTURE } from '../previsual/previsual.page';
 
 registerGlyphs('layers', 'cash', 'globe', 'person-circle', 'locate');
 
@@ -50,10 +38,9 @@ export const PREVISUAL_BANIERE_TEXT_KEYS = [
   'NEWS_BAD',
 ] as const;
 
-const loadPromotionPage = () => import('../promotion/promotion.page').then((m) => m.PromotionPage);
-
 /** A published banner of the user's list, as management mode shows it. */
 type ManagedBanner = Omit<Partial<Banniere>, 'position' | 'page' | 'link' | 'dateDebut'> & { montantReel?: ApiNumber };
+type PreviewedBanner = PublishedBanner & ManagedBanner & { open?: boolean };
 
 /** A banner before publication (published at once or led to payment), or one of the user's published banners. */
 @Component({
@@ -75,48 +62,28 @@ type ManagedBanner = Omit<Partial<Banniere>, 'position' | 'page' | 'link' | 'dat
     PreviewSlidesComponent,
   ],
 })
-export class PrevisualBanierePage implements OnInit {
-  private readonly nav = inject(NavigationService);
-  private readonly translate = inject(TranslateService);
-  private readonly settings = inject(SettingProvider);
-  private readonly annonces = inject(AnnonceProvider);
-  private readonly local = inject(LocalDatabaseProvider);
-  private readonly record = inject(ItemRecord);
-  private readonly gate = inject(LoginGate);
-  private readonly direct = inject(DirectPublication);
-  private readonly pictures = inject(PictureUploads);
-  private readonly files = inject(FileSystem);
-  private readonly alerts = inject(AlertController);
+export class PrevisualBanierePage extends PreviewPage<PreviewedBanner> {
+  protected readonly textKeys = PREVISUAL_BANIERE_TEXT_KEYS;
+  // The banner preview reads the name the start-up restore of a user stores.
+  protected readonly authorKey = 'nom';
 
-  private readonly params = this.nav.params();
   /** The banner; in pending mode the page writes `type`, `realPrice`, `idUser` and `auteur` into it. */
-  protected readonly annonce: PublishedBanner & ManagedBanner & { open?: boolean } = (isFilled(this.params['annonce'])
+  protected readonly annonce: PreviewedBanner = (isFilled(this.params['annonce'])
     ? this.params['annonce']
-    : (this.params['item'] ?? {})) as PublishedBanner & ManagedBanner;
-  protected readonly partenaire = this.params['partenaire'];
-  protected readonly repu = this.params['republication'];
-  protected readonly type = this.params['type'];
+    : (this.params['item'] ?? {})) as PreviewedBanner;
   /** Management mode: one of the user's published banners. */
   readonly afficherRepublier = this.params['update'] === true;
   protected readonly idUser = this.afficherRepublier ? this.params['idUser'] : undefined;
 
   isClick = true;
-  readonly information: (PublishedBanner & ManagedBanner & { open?: boolean })[] = [];
   slides: string[] = [];
-  protected readonly slideUrls = signal<string[]>([]);
-  readonly setting = signal<Partial<Setting>>({});
-  readonly open = signal(false);
-
-  /** The upload list of the last publication attempt. */
-  img: string[] = [];
   sendData: BannierePublication | Record<string, never> = {};
-  private texts: Record<string, string> = {};
-  private readonly footer = new TapGuard();
 
   constructor() {
+    super();
     if (this.afficherRepublier) this.prepareManagement();
     else this.preparePending();
-    void previewSlides(this.files, this.slides, DEFAULT_PICTURE).then((urls) => this.slideUrls.set(urls));
+    this.showSlides(this.slides);
   }
 
   private preparePending(): void {
@@ -134,15 +101,6 @@ export class PrevisualBanierePage implements OnInit {
     this.slides = [this.annonce.image && picture ? picture : DEFAULT_PICTURE];
     this.information.push(this.annonce);
   }
-
-  ngOnInit(): void {
-    this.settings.getSetting((setting) => this.setting.set(setting));
-    void firstValueFrom(this.translate.get([...PREVISUAL_BANIERE_TEXT_KEYS])).then(
-      (texts: Record<string, string>) => (this.texts = texts),
-    );
-  }
-
-  protected readonly text = (key: string): string => this.texts[key] ?? this.translate.instant(key);
 
   /** The footer when the banner is published at once. */
   publierBanniere(): Promise<void> {
@@ -170,16 +128,7 @@ export class PrevisualBanierePage implements OnInit {
     this.img = this.annonce.img ? [this.annonce.img] : [];
     const body = bannierePublication(this.annonce);
     this.sendData = body;
-    return new Promise((resolve) => {
-      this.annonces.addBanniere(
-        body,
-        () => void this.finish().then(resolve),
-        () => {
-          void this.direct.presentToast(this.text('NEWS_BAD'), 3000);
-          resolve();
-        },
-      );
-    });
+    return this.send(this.annonces.addBanniere.bind(this.annonces), body, () => this.finish());
   }
 
   private finish(): Promise<void> {
@@ -192,32 +141,13 @@ export class PrevisualBanierePage implements OnInit {
     return this.direct.goHome();
   }
 
-  /** The road to payment: the banner is stored for the recap before the recap opens. */
+  /** The road to payment. */
   continuer(): Promise<void> {
-    return this.footer.run(async () => {
-      if (!(await this.passGate())) return;
-      await this.record.write(this.annonce);
-      await this.nav.push(loadPromotionPage, {
-        annonce: this.annonce,
-        partenaire: this.partenaire,
-        repu: this.repu,
-        isAnnonce: false,
-        type: 'banniere',
-      });
-    });
+    return this.toPayment(false, 'banniere');
   }
 
   protected footerTap(): Promise<void> {
     return this.isClick ? this.publierBanniere() : this.continuer();
-  }
-
-  private passGate(): Promise<boolean> {
-    return this.gate.pass(
-      this.annonce,
-      'nom',
-      { annonce: this.annonce, partenaire: this.partenaire, repu: this.repu },
-      this.text,
-    );
   }
 
   desactiver(): void {
@@ -245,25 +175,6 @@ export class PrevisualBanierePage implements OnInit {
     const position = banner.position;
     if (this.afficherRepublier) return position;
     return position !== null && typeof position === 'object' ? position.name : '';
-  }
-
-  // Nothing in the app calls the four below.
-
-  toggleItem(): void {
-    this.open.update((open) => !open);
-  }
-
-  toggleSection(index: number): void {
-    const entry = this.information[index];
-    if (entry) entry.open = !entry.open;
-  }
-
-  is_publication(): boolean {
-    return this.repu === undefined || this.repu === null || this.repu === '';
-  }
-
-  inscription(): Promise<void> {
-    return presentChatNamePrompt(this.alerts, this.nav, this.annonce, this.text);
   }
 }
 

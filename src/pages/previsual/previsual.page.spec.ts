@@ -1,18 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import type { PageParams } from '../../app/navigation/navigation.service';
-import { previewStubs } from '../../app/publication/preview-testing';
+import { type PreviewStubs, configurePreviewTest } from '../../app/publication/preview-testing';
 import { FakeFileSystem } from '../../platform/file-system/file-system.fake';
 import { FakeFileTransfer } from '../../platform/file-transfer/file-transfer.fake';
 import { FakeKeyValueStore, FakeNativeKeyValueStore } from '../../platform/kv-store/kv-store.fake';
 import { FakeLocalNotifications } from '../../platform/local-notifications/local-notifications.fake';
-import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
 import { settle } from '../../platform/testing/settle';
-import { provideTranslationFiles } from '../../platform/testing/translation-files';
 import { FakeToast } from '../../platform/toast/toast.fake';
 import type { AnnonceDraft, AnnonceTemp } from '../../providers/records';
 import { AccountPage } from '../account/account.page';
@@ -86,19 +79,7 @@ interface Options {
 }
 
 async function open(params: PageParams, { user = { id: 1, auteur: 'Demo', nom: 'Demo' }, lang = 'fr' }: Options = {}) {
-  const { stubs, providers } = previewStubs(params);
-  TestBed.configureTestingModule({
-    providers: [
-      ...providePlatformFakes(),
-      ...provideTranslationFiles(lang),
-      provideIonicAngular(),
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...providers,
-    ],
-  });
-  TestBed.inject(TranslateService).use(lang);
+  const stubs = configurePreviewTest(params, lang);
   for (const n of [1, 2, 3])
     TestBed.inject(FakeFileSystem).files.set(`annonces_temp/u-2/17190000000${n}.jpg`, new Blob(['jpg']));
   const store = TestBed.inject(FakeKeyValueStore);
@@ -121,7 +102,7 @@ const toasts = () => TestBed.inject(FakeToast).shown;
 const uploads = () => TestBed.inject(FakeFileTransfer).uploads.map((u) => u.fileName);
 
 /** Taps the footer's direct publication and accepts the question once it shows. */
-async function publishAndAccept(page: PrevisualPage, stubs: ReturnType<typeof previewStubs>['stubs']) {
+async function publishAndAccept(page: PrevisualPage, stubs: PreviewStubs) {
   const done = page.publicationAnnonce();
   await vi.waitFor(() => expect(stubs.alerts.open?.buttons).toEqual(['Accepter', 'Plus tard']));
   await stubs.alerts.open?.press('Accepter');

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,30 +6,19 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { TranslatePipe } from '@ngx-translate/core';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
-import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { type PublishedAd, adPictures, annoncePublication } from '../../app/publication/annonce-publication';
 import { feeReadsZero, normaliseBilling } from '../../app/publication/billing';
-import { presentChatNamePrompt } from '../../app/publication/chat-name-prompt';
-import { DirectPublication } from '../../app/publication/direct-publication';
-import { LOGIN_GATE_KEYS, LoginGate } from '../../app/publication/login-gate';
-import { PictureUploads } from '../../app/publication/picture-uploads';
+import { LOGIN_GATE_KEYS } from '../../app/publication/login-gate';
+import { DEFAULT_PICTURE, PreviewPage } from '../../app/publication/preview-page';
 import { PreviewSlidesComponent } from '../../app/publication/preview-slides.component';
 import { DIRECT_NOTICE_KEYS } from '../../app/publication/publication-notice';
-import { previewSlides } from '../../app/publication/preview-pictures';
-import { TapGuard } from '../../app/publication/tap-guard';
 import { ParallaxDirective } from '../../directives/parallax.directive';
 import { Clock } from '../../platform/clock/clock';
-import { FileSystem } from '../../platform/file-system/file-system';
-import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
-import { ItemRecord } from '../../providers/item-record/item-record';
-import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
-import type { AnnoncePublication, Setting } from '../../providers/records';
-import { SettingProvider } from '../../providers/setting/setting.provider';
+import type { AnnoncePublication } from '../../providers/records';
 
 registerGlyphs(
   'layers',
@@ -59,9 +47,7 @@ export const PREVISUAL_TEXT_KEYS = [
   'NEWS_BAD',
 ] as const;
 
-export const DEFAULT_PICTURE = 'assets/img/annonce.png';
-
-const loadPromotionPage = () => import('../promotion/promotion.page').then((m) => m.PromotionPage);
+type PreviewedAd = PublishedAd & { open?: boolean };
 
 /** The ad shown as it will look once published; publishes it at once when free, else leads to payment. */
 @Component({
@@ -83,63 +69,34 @@ const loadPromotionPage = () => import('../promotion/promotion.page').then((m) =
     PreviewSlidesComponent,
   ],
 })
-export class PrevisualPage implements OnInit {
-  private readonly nav = inject(NavigationService);
-  private readonly translate = inject(TranslateService);
-  private readonly settings = inject(SettingProvider);
-  private readonly annonces = inject(AnnonceProvider);
-  private readonly local = inject(LocalDatabaseProvider);
-  private readonly record = inject(ItemRecord);
-  private readonly gate = inject(LoginGate);
-  private readonly direct = inject(DirectPublication);
-  private readonly pictures = inject(PictureUploads);
-  private readonly files = inject(FileSystem);
-  private readonly alerts = inject(AlertController);
+export class PrevisualPage extends PreviewPage<PreviewedAd> {
   private readonly clock = inject(Clock);
+  protected readonly textKeys = PREVISUAL_TEXT_KEYS;
+  // The ad preview reads the name the login page stores.
+  protected readonly authorKey = 'auteur';
 
-  private readonly params = this.nav.params();
   /** The ad; the page writes the normalised billing label, `idUser` and `auteur` into it. */
-  protected readonly annonce: PublishedAd & { open?: boolean } = (this.params['annonce'] as PublishedAd) ?? {};
-  protected readonly partenaire = this.params['partenaire'];
-  protected readonly type = this.params['type'];
-  protected readonly repu = this.params['republication'];
-
+  protected readonly annonce: PreviewedAd = (this.params['annonce'] as PreviewedAd) ?? {};
   /** Local paths (or the default picture) of the slides, in slot order. */
   readonly slides = adPictures(this.annonce).length > 0 ? adPictures(this.annonce) : [DEFAULT_PICTURE];
-  /** What the slides show: the local files read for an <img>. */
-  protected readonly slideUrls = signal<string[]>([]);
-  protected readonly information: (PublishedAd & { open?: boolean })[] = [this.annonce];
   readonly isClick: boolean;
-  readonly open = signal(false);
-  readonly setting = signal<Partial<Setting>>({});
-  /** The author line of the overlay; the login gate fills it in. */
+  /** The author line of the overlay; the login step fills it in. */
   protected readonly author = signal(this.annonce.auteur ?? '');
-
-  /** The upload list of the last publication attempt. */
-  img: string[] = [];
   sendData: AnnoncePublication | Record<string, never> = {};
-  private texts: Record<string, string> = {};
-  private readonly footer = new TapGuard();
 
   constructor() {
+    super();
+    this.information.push(this.annonce);
     this.annonce.typeFacturation = normaliseBilling(this.annonce.typeFacturation);
     this.isClick = feeReadsZero(this.annonce.realPrice);
-    void previewSlides(this.files, this.slides, DEFAULT_PICTURE).then((urls) => this.slideUrls.set(urls));
+    this.showSlides(this.slides);
   }
-
-  ngOnInit(): void {
-    this.settings.getSetting((setting) => this.setting.set(setting));
-    void firstValueFrom(this.translate.get([...PREVISUAL_TEXT_KEYS])).then(
-      (texts: Record<string, string>) => (this.texts = texts),
-    );
-  }
-
-  protected readonly text = (key: string): string => this.texts[key] ?? this.translate.instant(key);
 
   /** The footer's direct publication: login, credit check, question, then the reachability test. */
   publicationAnnonce(): Promise<void> {
     return this.footer.run(async () => {
       if (!(await this.passGate())) return;
+      this.author.set(this.annonce.auteur ?? '');
       await this.direct.publishAtOnce({
         idUser: this.annonce.idUser,
         fee: this.annonce.realPrice,
@@ -166,15 +123,7 @@ export class PrevisualPage implements OnInit {
     return new Promise((resolve) => {
       this.local.getPartenaireForAnnonce(this.annonce.id ?? '', (links) => {
         body.partner = links.map(({ id }) => ({ id }));
-        this.annonces.addAnnonce(
-          body,
-          () => void this.finish().then(resolve),
-          () => {
-            // The ad stays pending; the next tap sends it again.
-            void this.direct.presentToast(this.text('NEWS_BAD'), 3000);
-            resolve();
-          },
-        );
+        void this.send(this.annonces.addAnnonce.bind(this.annonces), body, () => this.finish()).then(resolve);
       });
     });
   }
@@ -190,54 +139,15 @@ export class PrevisualPage implements OnInit {
     return this.direct.goHome();
   }
 
-  /** The road to payment: the ad is stored for the recap before the recap opens. */
-  continuer(): Promise<void> {
-    return this.footer.run(async () => {
-      if (!(await this.passGate())) return;
-      await this.record.write(this.annonce);
-      await this.nav.push(loadPromotionPage, {
-        annonce: this.annonce,
-        partenaire: this.partenaire,
-        repu: this.repu,
-        isAnnonce: true,
-        type: 'annonce',
-      });
-    });
-  }
-
-  private async passGate(): Promise<boolean> {
-    const passed = await this.gate.pass(
-      this.annonce,
-      'auteur',
-      { annonce: this.annonce, partenaire: this.partenaire, repu: this.repu },
-      this.text,
-    );
-    if (passed) this.author.set(this.annonce.auteur ?? '');
-    return passed;
+  /** The road to payment. */
+  async continuer(): Promise<void> {
+    await this.toPayment(true, 'annonce');
+    this.author.set(this.annonce.auteur ?? '');
   }
 
   /** The position's name, or the bare id the ad holds (13 by default). */
   protected positionText(ad: PublishedAd): unknown {
     const position = ad.idPosition;
     return position !== null && typeof position === 'object' && position.name ? position.name : position;
-  }
-
-  toggleItem(): void {
-    this.open.update((open) => !open);
-  }
-
-  // Nothing in the app calls the three below.
-
-  toggleSection(index: number): void {
-    const entry = this.information[index];
-    if (entry) entry.open = !entry.open;
-  }
-
-  is_publication(): boolean {
-    return this.repu === undefined || this.repu === null || this.repu === '';
-  }
-
-  inscription(): Promise<void> {
-    return presentChatNamePrompt(this.alerts, this.nav, this.annonce, this.text);
   }
 }
