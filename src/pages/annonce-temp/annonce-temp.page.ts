@@ -16,7 +16,7 @@ import { LocalDatabaseProvider } from '../../providers/local-database/local-data
 import type { AnnonceTemp, BanniereTemp, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 
-registerGlyphs('newspaper', 'caret-up-circle', 'caret-down-circle', 'layers', 'calculator', 'basket');
+registerGlyphs('newspaper', 'caret-up-circle', 'caret-down-circle', 'logo-buffer', 'calculator', 'basket');
 
 type Listed<T> = T & { open: boolean };
 export type ListedAnnonce = Listed<AnnonceTemp>;

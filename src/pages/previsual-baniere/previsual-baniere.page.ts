@@ -22,7 +22,7 @@ import { ParallaxDirective } from '../../directives/parallax.directive';
 import type { ApiNumber, Banniere, BannierePublication } from '../../providers/records';
 import { HostInfo } from '../../providers/request-core/host-info';
 
-registerGlyphs('layers', 'cash', 'globe', 'person-circle', 'locate');
+registerGlyphs('logo-buffer', 'cash', 'globe', 'person-circle', 'locate');
 
 /** Texts of the page's messages, resolved at the first load. */
 export const PREVISUAL_BANIERE_TEXT_KEYS = [

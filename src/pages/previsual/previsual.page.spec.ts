@@ -194,6 +194,19 @@ describe('PrevisualPage', () => {
       }
     });
 
+    it('in English the notice and the toast read the English texts', async () => {
+      const { page, stubs } = await open({ annonce: { ...ROW } }, { lang: 'en' });
+      const done = page.publicationAnnonce();
+      await vi.waitFor(() => expect(stubs.alerts.open?.buttons).toEqual(['Accept', 'Later']));
+      expect(stubs.alerts.open?.options.message).toBe('Want you to publish the ad?');
+      await stubs.alerts.open?.press('Accept');
+      await done;
+      expect(TestBed.inject(FakeLocalNotifications).scheduled.map((n) => [n.id, n.title, n.text])).toEqual([
+        [37, 'Ad', 'Published ad'],
+      ]);
+      expect(toasts().map((t) => t.message)).toEqual(['Announcement published and waiting for activation']);
+    });
+
     it('an accepted request with an empty answer finishes the same way; notices off give none', async () => {
       const { page, stubs } = await open({ annonce: { ...ROW } });
       stubs.setting.notif = false;

@@ -21,7 +21,7 @@ import { Clock } from '../../platform/clock/clock';
 import type { AnnoncePublication } from '../../providers/records';
 
 registerGlyphs(
-  'layers',
+  'logo-buffer',
   'cash',
   'calendar',
   'chatbubbles',
