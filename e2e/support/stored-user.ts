@@ -1,5 +1,5 @@
 import { type BrowserContext, type Page, expect } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 
 const IDB_NAME = 'venlora-sqlite';
 const DB_KEY = 'default/venlora.db';
@@ -12,7 +12,8 @@ export interface StoredUser {
   readonly credit: number;
 }
 
-function readFile(page: Page): Promise<number[] | null> {
+/** The bytes of the phone's saved database, or null before the app first saved it. */
+export function readFile(page: Page): Promise<number[] | null> {
   return page.evaluate(
     ([name, key]) =>
       new Promise<number[] | null>((resolve, reject) => {
@@ -53,23 +54,27 @@ function writeFile(page: Page, bytes: number[]): Promise<void> {
   );
 }
 
-async function hasUsersTable(bytes: number[] | null): Promise<boolean> {
+async function hasTable(bytes: number[] | null, table: string): Promise<boolean> {
   if (!bytes) return false;
   const SQL = await initSqlJs();
   const db = new SQL.Database(new Uint8Array(bytes));
-  const found = db.exec("SELECT name FROM sqlite_master WHERE type='table' AND name='kv3_utilisateurs'").length > 0;
+  const found = db.exec("SELECT name FROM sqlite_master WHERE type='table' AND name=?", [table]).length > 0;
   db.close();
   return found;
 }
 
 /**
- * Leaves `user` in the phone's users table, as a login of an earlier run would: the app runs once to
- * create its database, then, with no app page open, the row is added to the saved file.
+ * Edits the phone's saved database as an earlier run of the app would have left it: the app runs once to
+ * create its tables (until `table` exists), then, with no app page open, `edit` changes the saved file.
  */
-export async function storeUser(context: BrowserContext, user: StoredUser): Promise<void> {
+export async function editPhoneDatabase(
+  context: BrowserContext,
+  table: string,
+  edit: (db: Database, page: Page) => void | Promise<void>,
+): Promise<void> {
   const first = await context.newPage();
   await first.goto('/');
-  await expect.poll(async () => hasUsersTable(await readFile(first)), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => hasTable(await readFile(first), table), { timeout: 10_000 }).toBe(true);
   await first.close({ runBeforeUnload: true });
 
   // Same origin, no app script: nothing writes the file behind our back.
@@ -79,16 +84,25 @@ export async function storeUser(context: BrowserContext, user: StoredUser): Prom
   if (!bytes) throw new Error('the app saved no database');
   const SQL = await initSqlJs();
   const db = new SQL.Database(new Uint8Array(bytes));
-  db.run('INSERT INTO kv3_utilisateurs (id, nom, email, pseudo, credit) VALUES (?,?,?,?,?)', [
-    user.id,
-    user.nom,
-    user.email,
-    user.pseudo,
-    user.credit,
-  ]);
+  await edit(db, quiet);
   await writeFile(quiet, Array.from(db.export()));
   db.close();
   await quiet.close();
+}
+
+/**
+ * Leaves `user` in the phone's users table, as a login of an earlier run would.
+ */
+export async function storeUser(context: BrowserContext, user: StoredUser): Promise<void> {
+  await editPhoneDatabase(context, 'kv3_utilisateurs', (db) =>
+    db.run('INSERT INTO kv3_utilisateurs (id, nom, email, pseudo, credit) VALUES (?,?,?,?,?)', [
+      user.id,
+      user.nom,
+      user.email,
+      user.pseudo,
+      user.credit,
+    ]),
+  );
 }
 
 /** The database file the app saved last (bytes), or null before its first save. */

@@ -20,11 +20,6 @@ export function safeFileName(name: string): string | null {
   return name;
 }
 
-/** Keeps only the base name of a client-side path ("C:\\x\\a.jpg", "/storage/a.jpg" → "a.jpg"). */
-export function baseName(path: string): string {
-  return path.split(/[/\\]/).pop() ?? '';
-}
-
 export function isUploadFolder(name: string): name is UploadFolder {
   return (UPLOAD_FOLDERS as readonly string[]).includes(name);
 }

@@ -114,11 +114,22 @@ describe('publications', () => {
   const stored = (id: string) => row('SELECT kind, body, to_complete FROM publications WHERE id = ?', [Number(id)]);
 
   it.each([
-    ['addAnnonce_tmp', 'annonce', { designation: 'Vélo', idCategorie: 31, trans: [], partner: [{ id: 2 }], image: [] }],
+    [
+      'addAnnonce_tmp',
+      'annonce',
+      { designation: 'Vélo', idCategorie: 31, idUder: 1, trans: [], partner: [{ id: 2 }], image: [] },
+    ],
     [
       'addBanniere_tmp',
       'banniere',
-      { to_complete: 'no', dateBegin: '2024-07-01', idPage: 2, link: 'https://x.fr', difusion: 'temps plein' },
+      {
+        to_complete: 'no',
+        dateBegin: '2024-07-01',
+        idPage: 2,
+        link: 'https://x.fr',
+        difusion: 'temps plein',
+        idUder: 1,
+      },
     ],
   ])('%s keeps the body as received and answers a result without a payment page', async (action, kind, body) => {
     const text = JSON.stringify(body);
@@ -130,7 +141,12 @@ describe('publications', () => {
   });
 
   it("answers the aggregator's page when the payment goes through it, and serves that page", async () => {
-    const response = await jsonPost('addAnnonce_tmp', { to_complete: 'yes', designation: '<b>x</b>' });
+    const response = await jsonPost('addAnnonce_tmp', {
+      to_complete: 'yes',
+      designation: '<b>x</b>',
+      idCategorie: 31,
+      idUder: 1,
+    });
     const { url_paiement } = response.json() as { url_paiement: string };
     expect(url_paiement).toMatch(/^http:\/\/localhost:80\/index\.php\/paiement\/page\/id\/\d+$/);
     const page = await server.app.inject({ method: 'GET', url: new URL(url_paiement).pathname });
@@ -186,27 +202,51 @@ describe('picture uploads', () => {
   it.each([
     ['uploadImages', 'Annonce'],
     ['uploadImagesBanner', 'Adversiting'],
-  ])('%s stores "../../x.jpg" as x.jpg inside upload/%s', async (action, folder) => {
-    const response = await upload(action, '../../x.jpg', `picture for ${folder}`);
+  ])('%s stores a picture under its base name inside upload/%s, and serves it', async (action, folder) => {
+    const response = await upload(action, '1719000000000.jpg', `picture for ${folder}`);
     expect([response.statusCode, response.json()]).toEqual([
       200,
-      { file: 'x.jpg', size: `picture for ${folder}`.length },
+      { file: '1719000000000.jpg', size: `picture for ${folder}`.length },
     ]);
-    expect(readFileSync(join(server.dataDir, 'upload', folder, 'x.jpg'), 'utf8')).toBe(`picture for ${folder}`);
-    expect(existsSync(join(server.dataDir, 'x.jpg'))).toBe(false);
-  });
-
-  it('keeps the base name of a full local path', async () => {
-    const response = await upload(
-      'uploadImages',
-      '/storage/emulated/0/Android/data/app/files/annonces_temp/u1/photo-1.jpg',
+    expect(readFileSync(join(server.dataDir, 'upload', folder, '1719000000000.jpg'), 'utf8')).toBe(
+      `picture for ${folder}`,
     );
-    expect(response.json()).toMatchObject({ file: 'photo-1.jpg' });
-    expect((await server.app.inject({ method: 'GET', url: '/upload/Annonce/photo-1.jpg' })).statusCode).toBe(200);
+    const served = await server.app.inject({ method: 'GET', url: `/upload/${folder}/1719000000000.jpg` });
+    expect(served.statusCode).toBe(200);
   });
 
-  it.each(['..', '.hidden', 'dir/'])('refuses the name %j with 400', async (name) => {
+  it.each([
+    '',
+    '.',
+    '..',
+    '.hidden',
+    'dir/',
+    '../../x.jpg',
+    '..\\x.jpg',
+    'a\u0000.jpg',
+    '/storage/emulated/0/Android/data/app/files/annonces_temp/u1/photo-1.jpg',
+  ])('refuses the name %j with 400 and writes nothing', async (name) => {
     expect((await upload('uploadImages', name)).statusCode).toBe(400);
+    expect(existsSync(join(server.dataDir, 'x.jpg'))).toBe(false);
+    expect(existsSync(join(server.dataDir, 'upload', 'x.jpg'))).toBe(false);
+    expect(existsSync(join(server.dataDir, 'upload', 'Annonce', 'photo-1.jpg'))).toBe(false);
+  });
+
+  it('refuses a "fileName" field that names another file than the file part', async () => {
+    const boundary = '----venlora';
+    const payload = Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="fileName"\r\n\r\n../evil.jpg\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="ok.jpg"\r\nContent-Type: image/jpeg\r\n\r\nX\r\n` +
+        `--${boundary}--\r\n`,
+    );
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/index.php/annonce/uploadImages',
+      payload,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(existsSync(join(server.dataDir, 'upload', 'Annonce', 'ok.jpg'))).toBe(false);
   });
 
   it('refuses a body that is not multipart', async () => {

@@ -150,7 +150,8 @@ describe('with faults', () => {
         form,
         200,
       ],
-      ['POST', '/index.php/annonce/addAnnonce_tmp/format/json', 'text/plain', '{"a":1}', 200],
+      // A publication of nobody is refused; the log keeps its status.
+      ['POST', '/index.php/annonce/addAnnonce_tmp/format/json', 'text/plain', '{"a":1}', 400],
       ['GET', '/index.php/user/email/e/free%40venlora.test/format/json', null, '', 404],
     ]);
     expect((await server.app.inject({ method: 'DELETE', url: '/__log' })).statusCode).toBe(204);

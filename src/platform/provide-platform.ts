@@ -19,6 +19,7 @@ import { PlatformReady, WebPlatformReady } from './platform-ready/platform-ready
 import { SqliteService } from './sqlite/sqlite';
 import { SqlJsSqliteService } from './sqlite/sqljs-sqlite.service';
 import { IonicToast, Toast } from './toast/toast';
+import { CapacitorMessageBox, MessageBox } from './message-box/message-box';
 import { ConsoleTrace, Trace } from './trace/trace';
 import { Dialer, WebDialer } from './dialer/dialer';
 import { CapacitorSocialShare, SocialShare } from './share/social-share';
@@ -34,6 +35,7 @@ export function providePlatformServices(): Provider[] {
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
     { provide: LoadingOverlay, useClass: IonicLoadingOverlay },
     { provide: Toast, useClass: IonicToast },
+    { provide: MessageBox, useClass: CapacitorMessageBox },
     { provide: Clock, useClass: SystemClock },
     { provide: Trace, useClass: ConsoleTrace },
     { provide: SqliteService, useClass: SqlJsSqliteService },

@@ -44,13 +44,17 @@ export function registerDispatch(app: FastifyInstance, options: DispatchOptions)
   }
 }
 
+// File names arrive as sent (preservePath): a route refuses a name with a path instead of trimming it.
 async function readBody(request: FastifyRequest): Promise<ApiBody> {
   if (!request.isMultipart()) {
     return parseTextBody(request.headers['content-type'], typeof request.body === 'string' ? request.body : undefined);
   }
   const fields: Record<string, string> = Object.create(null);
   const files: UploadedFile[] = [];
-  for await (const part of request.parts({ limits: { fileSize: FILE_LIMIT, files: 10, fields: 50 } })) {
+  for await (const part of request.parts({
+    preservePath: true,
+    limits: { fileSize: FILE_LIMIT, files: 10, fields: 50 },
+  })) {
     if (part.type === 'file') {
       files.push({
         field: part.fieldname,

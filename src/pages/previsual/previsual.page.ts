@@ -1,16 +1,153 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NavigationService } from '../../app/navigation/navigation.service';
+import { registerGlyphs } from '../../app/icons/glyphs';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
-import type { AnnonceDraft } from '../../providers/records/drafts';
+import { type PublishedAd, adPictures, annoncePublication } from '../../app/publication/annonce-publication';
+import { feeReadsZero, normaliseBilling } from '../../app/publication/billing';
+import { LOGIN_GATE_KEYS } from '../../app/publication/login-gate';
+import { DEFAULT_PICTURE, PreviewPage } from '../../app/publication/preview-page';
+import { PreviewSlidesComponent } from '../../app/publication/preview-slides.component';
+import { DIRECT_NOTICE_KEYS } from '../../app/publication/publication-notice';
+import { ParallaxDirective } from '../../directives/parallax.directive';
+import { Clock } from '../../platform/clock/clock';
+import type { AnnoncePublication } from '../../providers/records';
 
-// Not built yet: the header bar, "Previsualize" and the ad's title.
+registerGlyphs(
+  'logo-buffer',
+  'cash',
+  'calendar',
+  'chatbubbles',
+  'call',
+  'newspaper',
+  'caret-down-circle',
+  'caret-up-circle',
+);
+registerGlyphs('locate', 'globe', 'person-circle');
+
+/** Texts of the page's messages, resolved at the first load. */
+export const PREVISUAL_TEXT_KEYS = [
+  ...LOGIN_GATE_KEYS,
+  'AD_PUBLISHED_QUESTION',
+  'ACCEPT_TEXT',
+  'AFTER_TEXT',
+  'AD_CONFIRMATION',
+  'AD_PUBLISHED_NON_OK',
+  'AD_TEXT',
+  'AD_PUBLISHED',
+  'MSG_PUBLICATION',
+  'USERNAME_PLACEHOLDER',
+  'NEWS_BAD',
+] as const;
+
+type PreviewedAd = PublishedAd & { open?: boolean };
+
+/** The ad shown as it will look once published; publishes it at once when free, else leads to payment. */
 @Component({
   selector: 'page-previsual',
   templateUrl: './previsual.page.html',
-  imports: [PageHeaderComponent, IonContent, TranslatePipe],
+  styleUrl: './previsual.page.scss',
+  imports: [
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonFooter,
+    IonToolbar,
+    IonIconComponent,
+    TranslatePipe,
+    ParallaxDirective,
+    PreviewSlidesComponent,
+  ],
 })
-export class PrevisualPage {
-  protected readonly annonce = inject(NavigationService).params()['annonce'] as Partial<AnnonceDraft> | undefined;
+export class PrevisualPage extends PreviewPage<PreviewedAd> {
+  private readonly clock = inject(Clock);
+  protected readonly textKeys = PREVISUAL_TEXT_KEYS;
+  // The ad preview reads the name the login page stores.
+  protected readonly authorKey = 'auteur';
+
+  /** The ad; the page writes the normalised billing label, `idUser` and `auteur` into it. */
+  protected readonly annonce: PreviewedAd = (this.params['annonce'] as PreviewedAd) ?? {};
+  /** Local paths (or the default picture) of the slides, in slot order. */
+  readonly slides = adPictures(this.annonce).length > 0 ? adPictures(this.annonce) : [DEFAULT_PICTURE];
+  readonly isClick: boolean;
+  /** The author line of the overlay; the login step fills it in. */
+  protected readonly author = signal(this.annonce.auteur ?? '');
+  sendData: AnnoncePublication | Record<string, never> = {};
+
+  constructor() {
+    super();
+    this.information.push(this.annonce);
+    this.annonce.typeFacturation = normaliseBilling(this.annonce.typeFacturation);
+    this.isClick = feeReadsZero(this.annonce.realPrice);
+    this.showSlides(this.slides);
+  }
+
+  /** The footer's direct publication: login, credit check, question, then the reachability test. */
+  publicationAnnonce(): Promise<void> {
+    return this.footer.run(async () => {
+      if (!(await this.passGate())) return;
+      this.author.set(this.annonce.auteur ?? '');
+      await this.direct.publishAtOnce({
+        idUser: this.annonce.idUser,
+        fee: this.annonce.realPrice,
+        refusal: this.text('AD_PUBLISHED_NON_OK'),
+        question: {
+          header: this.annonce.designation ?? '',
+          message: this.text('AD_PUBLISHED_QUESTION'),
+          accept: this.text('ACCEPT_TEXT'),
+          later: this.text('AFTER_TEXT'),
+        },
+        offline: this.text('AD_CONFIRMATION'),
+        publish: () => this.publication(),
+      });
+    });
+  }
+
+  /** Sends the ad; resolves once the request has ended, accepted or not. */
+  publication(): Promise<void> {
+    // Built anew at each attempt from the ad's own full paths.
+    this.img = adPictures(this.annonce);
+    this.annonce.typeFacturation = normaliseBilling(this.annonce.typeFacturation);
+    const body = annoncePublication(this.annonce, { now: this.clock.now(), partner: [] });
+    this.sendData = body;
+    return new Promise((resolve) => {
+      this.local.getPartenaireForAnnonce(this.annonce.id ?? '', (links) => {
+        body.partner = links.map(({ id }) => ({ id }));
+        void this.send(this.annonces.addAnnonce.bind(this.annonces), body, () => this.finish()).then(resolve);
+      });
+    });
+  }
+
+  private finish(): Promise<void> {
+    this.pictures.uploads(this.img, true);
+    this.local.deleteAnnonceById(this.annonce.id ?? '', () => undefined);
+    this.direct.notify(this.setting(), 'annonce', {
+      title: this.text(DIRECT_NOTICE_KEYS.title),
+      text: this.text(DIRECT_NOTICE_KEYS.text),
+    });
+    void this.direct.presentToast(this.text('MSG_PUBLICATION'), 7000);
+    return this.direct.goHome();
+  }
+
+  /** The road to payment. */
+  async continuer(): Promise<void> {
+    await this.toPayment(true, 'annonce');
+    this.author.set(this.annonce.auteur ?? '');
+  }
+
+  /** The position's name, or the bare id the ad holds (13 by default). */
+  protected positionText(ad: PublishedAd): unknown {
+    const position = ad.idPosition;
+    return position !== null && typeof position === 'object' && position.name ? position.name : position;
+  }
 }

@@ -5,6 +5,8 @@ export interface UploadRequest {
   readonly filePath: string;
   readonly fieldName: string;
   readonly fileName: string;
+  /** Content type of the file part; the file's own type when absent. */
+  readonly mimeType?: string;
   readonly params: Readonly<Record<string, string>>;
 }
 

@@ -73,6 +73,24 @@ describe('HttpFileTransfer', () => {
     expect(await done).toEqual({ status: 201, body: '{"ok":1}' });
   });
 
+  it('types the file part as asked, the bytes unchanged', async () => {
+    await files.write('annonces_temp/u1/p.jpg', new Blob(['JPEG'], { type: 'image/jpeg' }));
+    const done = transfer.upload({
+      url: 'http://api/up',
+      filePath: `${FAKE_DATA_FOLDER}annonces_temp/u1/p.jpg`,
+      fieldName: 'file',
+      fileName: 'p.jpg',
+      mimeType: 'multipart/form-data',
+      params: {},
+    });
+    await settle();
+    const req = http.expectOne('http://api/up');
+    const file = (req.request.body as FormData).get('file') as File;
+    expect([file.name, file.type, await file.text()]).toEqual(['p.jpg', 'multipart/form-data', 'JPEG']);
+    req.flush('');
+    await done;
+  });
+
   it('fetches a file from outside the data folder (a blob: photo) before uploading it', async () => {
     const done = transfer.upload({
       url: 'http://api/up',

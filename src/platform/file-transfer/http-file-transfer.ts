@@ -35,7 +35,12 @@ export class HttpFileTransfer extends FileTransfer {
   async upload(request: UploadRequest): Promise<UploadResult> {
     const form = new FormData();
     for (const [name, value] of Object.entries(request.params)) form.append(name, value);
-    form.append(request.fieldName, await this.fetchBlob(request.filePath), request.fileName);
+    const file = await this.fetchBlob(request.filePath);
+    form.append(
+      request.fieldName,
+      request.mimeType === undefined ? file : new Blob([file], { type: request.mimeType }),
+      request.fileName,
+    );
     try {
       const res = await firstValueFrom(
         this.http.post(request.url, form, { observe: 'response', responseType: 'text' }),

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-/** A notice shown at once in the phone's notification area. */
+/** A notice of the phone's notification area, shown at once or at `at`. */
 export interface LocalNotice {
   readonly id: number;
   readonly title: string;
   readonly text: string;
+  /** When to show it; absent (or past) shows it at once. */
+  readonly at?: Date;
   /** Colour of the notice light, hex without "#" ("F57C00"). */
   readonly led?: string;
   /** Resource of the small status-bar icon ("res://icon_small"). */
@@ -15,7 +17,7 @@ export interface LocalNotice {
 }
 
 export abstract class LocalNotifications {
-  /** Shows the notice now; never fails (a refused permission or a missing plugin shows nothing). */
+  /** Shows the notice now or at its time; never fails (a refused permission or a missing plugin shows nothing). */
   abstract schedule(notice: LocalNotice): Promise<void>;
 }
 
@@ -40,6 +42,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
               largeIcon: resource(notice.icon),
               // The plugin has no light colour; the icon tint carries it.
               iconColor: notice.led ? `#${notice.led}` : undefined,
+              schedule: notice.at ? { at: notice.at } : undefined,
             },
           ],
         });
@@ -47,7 +50,10 @@ export class CapacitorLocalNotifications extends LocalNotifications {
       }
       // In a browser: only where the user already allowed notices; the app never asks on its own.
       if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-        new Notification(notice.title, { body: notice.text, tag: String(notice.id) });
+        const show = () => new Notification(notice.title, { body: notice.text, tag: String(notice.id) });
+        const wait = notice.at ? notice.at.getTime() - Date.now() : 0;
+        if (wait > 0) setTimeout(show, wait);
+        else show();
       }
     } catch {
       // A notice is a courtesy: nothing to undo when it cannot be shown.

@@ -31,6 +31,8 @@ import { SqliteService } from '../sqlite/sqlite';
 import { MemorySqliteService } from '../sqlite/sqlite-memory';
 import { Toast } from '../toast/toast';
 import { FakeToast } from '../toast/toast.fake';
+import { MessageBox } from '../message-box/message-box';
+import { FakeMessageBox } from '../message-box/message-box.fake';
 import { Trace } from '../trace/trace';
 import { FakeTrace } from '../trace/trace.fake';
 import { Dialer } from '../dialer/dialer';
@@ -63,6 +65,7 @@ export function providePlatformFakes(): Provider[] {
     ...fake(DeviceLanguage, FakeDeviceLanguage),
     ...fake(LoadingOverlay, FakeLoadingOverlay),
     ...fake(Toast, FakeToast),
+    ...fake(MessageBox, FakeMessageBox),
     ...fake(Clock, FakeClock),
     ...fake(Trace, FakeTrace),
     ...fake(SqliteService, MemorySqliteService),

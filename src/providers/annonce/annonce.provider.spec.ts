@@ -21,7 +21,7 @@ class StubLangue {
   }
 }
 
-type Pattern = 'toast' | 'silent' | 'plain' | 'sentinel' | 'json' | 'pair.' | 'pair';
+type Pattern = 'toast' | 'silent' | 'plain' | 'sentinel' | 'json' | 'accepted' | 'pair.' | 'pair';
 type Run = (p: AnnonceProvider, cb: (...args: unknown[]) => void) => void;
 interface Op {
   readonly url: string;
@@ -78,10 +78,10 @@ const form = (
   overlay,
   body,
 });
-const json = (url: string, run: Run, body: string): Op => ({
+const json = (url: string, run: Run, body: string, pattern: Pattern = 'json'): Op => ({
   url,
   run,
-  pattern: 'json',
+  pattern,
   attempts: 1,
   timeout: HostInfo.TIME_OUT,
   overlay: true,
@@ -148,8 +148,14 @@ const OPS: Record<string, Op> = {
     `${API}addAnnonce_tmp/format/json`,
     (p, cb) => p.addAnnonce(publication, cb),
     JSON.stringify(publication),
+    'accepted',
   ),
-  addBanniere: json(`${API}addBanniere_tmp/format/json`, (p, cb) => p.addBanniere(banner, cb), JSON.stringify(banner)),
+  addBanniere: json(
+    `${API}addBanniere_tmp/format/json`,
+    (p, cb) => p.addBanniere(banner, cb),
+    JSON.stringify(banner),
+    'accepted',
+  ),
   addCredit: json(
     `${API}addCredit_tmp/format/json`,
     (p, cb) => p.addCredit(credit, cb),
@@ -188,6 +194,8 @@ const EXPECTED: Record<Pattern, Record<Outcome, unknown[][] | 'toast'>> = {
   plain: { '200': [[PARSED]], '204': [], failure: [], 'non-JSON': [] },
   sentinel: { '200': [['1']], '204': [], failure: [['-1']], 'non-JSON': [['1']] },
   json: { '200': [[PARSED]], '204': [[]], failure: [], 'non-JSON': [] },
+  // A publication accepted with an empty or garbled answer still finishes.
+  accepted: { '200': [[PARSED]], '204': [[]], failure: [], 'non-JSON': [[]] },
   'pair.': { '200': [[PARSED, undefined]], '204': [], failure: [[undefined, 'erreur survenue.']], 'non-JSON': [] },
   pair: { '200': [[PARSED, undefined]], '204': [], failure: [[undefined, 'erreur survenue']], 'non-JSON': [] },
 };
@@ -238,7 +246,7 @@ describe('AnnonceProvider requests', () => {
     const req = http.expectOne(op.url);
     expect(req.request.method).toBe(op.body === undefined ? 'GET' : 'POST');
     expect(req.request.body).toBe(op.body ?? null);
-    const isForm = op.body !== undefined && op.pattern !== 'json';
+    const isForm = op.body !== undefined && op.pattern !== 'json' && op.pattern !== 'accepted';
     expect(req.request.headers.get('Content-Type')).toBe(isForm ? FORM_CONTENT_TYPE : null);
     expect(fakes.overlays.overlays.map((o) => o.options)).toEqual(
       op.overlay ? [{ message: 'Please wait...', duration: 5000 }] : [],
@@ -306,6 +314,41 @@ describe('AnnonceProvider requests', () => {
         expect(order).toEqual(outcome === '200' ? ['answer', 'settled'] : ['settled']);
       },
     );
+  });
+
+  describe.each([
+    [
+      'addAnnonce',
+      `${API}addAnnonce_tmp/format/json`,
+      (p: AnnonceProvider, cb: () => void, f: () => void) => p.addAnnonce(publication, cb, f),
+    ],
+    [
+      'addBanniere',
+      `${API}addBanniere_tmp/format/json`,
+      (p: AnnonceProvider, cb: () => void, f: () => void) => p.addBanniere(banner, cb, f),
+    ],
+  ])('%s failure callback', (_name, url, run) => {
+    it.each<[string, (req: TestRequest) => void, number, number]>([
+      ['an error status', (req) => req.flush('down', { status: 500, statusText: 'Down' }), 0, 1],
+      ['no network', (req) => req.error(new ProgressEvent('error')), 0, 1],
+      ['an empty 200', (req) => req.flush('', { status: 200, statusText: 'OK' }), 1, 0],
+    ])('on %s: success %d times, failure %d times, overlay closed', (_case, settle, successes, failures) => {
+      const cb = vi.fn();
+      const onFailure = vi.fn();
+      run(provider, cb, onFailure);
+      settle(http.expectOne(url));
+      expect([cb.mock.calls.length, onFailure.mock.calls.length]).toEqual([successes, failures]);
+      expect(fakes.overlays.open).toEqual([]);
+    });
+
+    it('on a time-out: the failure callback once, after the common time-out', () => {
+      const onFailure = vi.fn();
+      run(provider, vi.fn(), onFailure);
+      vi.advanceTimersByTime(HostInfo.TIME_OUT - 1);
+      expect(onFailure).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(onFailure).toHaveBeenCalledOnce();
+    });
   });
 
   it('the first of two overlapping reads dismisses the later overlay; the earlier one ends by its lifetime', () => {

@@ -183,12 +183,13 @@ export class AnnonceProvider {
 
   // Publications: the body goes as the caller built it.
 
-  addAnnonce(body: AnnoncePublication, cb: (answer?: PaymentAnswer) => void): void {
-    this.api.jsonWrite(publication('addAnnonce_tmp', body), cb);
+  /** Any 2xx calls back (with no value when the answer is empty); a failed request calls `onFailure` only. */
+  addAnnonce(body: AnnoncePublication, cb: (answer?: PaymentAnswer) => void, onFailure?: () => void): void {
+    this.api.acceptedWrite(publication('addAnnonce_tmp', body), cb, onFailure);
   }
 
-  addBanniere(body: BannierePublication, cb: (answer?: PaymentAnswer) => void): void {
-    this.api.jsonWrite(publication('addBanniere_tmp', body), cb);
+  addBanniere(body: BannierePublication, cb: (answer?: PaymentAnswer) => void, onFailure?: () => void): void {
+    this.api.acceptedWrite(publication('addBanniere_tmp', body), cb, onFailure);
   }
 
   addCredit(body: AjoutCredit, cb: (answer?: PaymentAnswer) => void): void {

@@ -190,6 +190,22 @@ export class RestClient {
     });
   }
 
+  /**
+   * Any 2xx: callback(parsed), or callback() when the body is no JSON (the request was accepted all the same);
+   * failure (error status, time-out, no network): `onFailure`, when given.
+   */
+  acceptedWrite<T>(row: AnyRow, cb: (answer?: T) => void, onFailure?: () => void): void {
+    this.exchange(row, (o) => {
+      if (o.kind !== 'answer') {
+        onFailure?.();
+        return;
+      }
+      const p = o.status === 200 ? jsonAnswer<T>(o.body) : undefined;
+      if (p) cb(p.value);
+      else cb();
+    });
+  }
+
   /** 2xx: callback(parsed, undefined); failure: callback(undefined, errorText). */
   pairAnswer<T>(row: AnyRow, errorText: string, cb: (answer: T | undefined, error: string | undefined) => void): void {
     this.exchange(row, (o) => {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { failure, ok } from '../../api/answers';
 import type { ApiRequest, RouteTable } from '../../api/route-table';
 import type { Database } from '../../db';
-import { baseName, safeFileName, type UploadFolder } from '../../upload-folders';
+import { safeFileName, type UploadFolder } from '../../upload-folders';
+import { createAnnonce, createBanniere } from './published-items';
 import { idOf } from './records';
 
 const ready = new WeakSet<Database>();
@@ -56,7 +57,13 @@ export function registerPublicationRoutes(routes: RouteTable): void {
       const body = jsonObject(request);
       if (!body) return failure(400, 'JSON record expected');
       const toComplete = typeof body.value['to_complete'] === 'string' ? body.value['to_complete'] : null;
-      return answer(request, keep(db, kind, body.text, toComplete), toComplete);
+      // An accepted publication is online at once; a refused one leaves nothing behind.
+      const id = db.transaction(() => {
+        const created = kind === 'annonce' ? createAnnonce(db, body.value) : createBanniere(db, body.value);
+        return created === null ? null : keep(db, kind, body.text, toComplete);
+      });
+      if (id === null) return failure(400, 'known idUder and category or page expected');
+      return answer(request, id, toComplete);
     });
   }
 
@@ -99,9 +106,11 @@ export function registerPublicationRoutes(routes: RouteTable): void {
     routes.register('annonce', action, 'POST', ({ body }, { uploadDir }) => {
       if (body.kind !== 'multipart') return failure(400, 'multipart body expected');
       const file = body.files.find((f) => f.field === 'file');
-      // The app names the file with its full local path: only the base name is kept.
-      const name = file ? safeFileName(baseName(file.filename || (body.fields['fileName'] ?? ''))) : null;
-      if (!file || !name) return failure(400, 'file expected');
+      // The app names the picture by its base name, as the publication body does; a name with a path (or
+      // any other unsafe name) is refused, never trimmed into something else.
+      const given = body.fields['fileName'];
+      const name = file ? safeFileName(file.filename) : null;
+      if (!file || !name || (given !== undefined && safeFileName(given) !== name)) return failure(400, 'file expected');
       const dir = join(uploadDir, folder);
       mkdirSync(dir, { recursive: true });
       writeFileSync(join(dir, name), file.data);
