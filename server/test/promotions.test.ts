@@ -18,7 +18,7 @@ const BIENVENUE10 = {
   recommand: '0',
   applytotrancheh: '1',
   config: {
-    position: [{ id_position: '4' }, { id_position: '5' }],
+    position: [{ id_position: '4' }, { id_position: '5' }, { id_position: '13' }],
     priorite: [{ id_priorite: '1' }],
     page: [{ id_page: '2' }],
     nbImage: [{ nb_image: '2' }, { nb_image: '3' }],

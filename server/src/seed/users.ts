@@ -68,7 +68,7 @@ export const CHATS: readonly SeedChat[] = [
 // prettier-ignore
 export const PROMOTIONS = [
   { id: 1, code: 'BIENVENUE10', reduction: 10, nbJour: 5, onlineSell: 1, recommand: 0, applytotrancheh: 1,
-    config: { position: [4, 5], priorite: [1], page: [2], nb_image: [2, 3] } },
+    config: { position: [4, 5, 13], priorite: [1], page: [2], nb_image: [2, 3] } },
   { id: 2, code: 'PRINTEMPS20', reduction: 20, nbJour: 2, onlineSell: 0, recommand: 1, applytotrancheh: 0,
     config: { position: [13], priorite: [], page: [], nb_image: [] } },
 ] as const;
