@@ -75,7 +75,8 @@ export class RestClient {
     this.deps.trace.log('requête', url, row.traceBody === false ? '(corps non tracé)' : body);
     this.send(row, url, body).subscribe((outcome) => {
       close();
-      this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, outcome.body);
+      const answer = row.traceAnswer === false ? '(réponse non tracée)' : outcome.body;
+      this.deps.trace.log('réponse', url, outcome.kind === 'answer' ? outcome.status : outcome.reason, answer);
       done(outcome);
     });
   }
@@ -159,16 +160,21 @@ export class RestClient {
     });
   }
 
-  /** 200: callback(parsed); another 2xx: callback(); failure: nothing. */
-  jsonWrite<T>(row: AnyRow, cb: (answer?: T) => void): void {
+  /** 200: callback(parsed); another 2xx: callback(); failure or a 200 that is no JSON: `onFailure`, when given. */
+  jsonWrite<T>(row: AnyRow, cb: (answer?: T) => void, onFailure?: () => void): void {
     this.exchange(row, (o) => {
-      if (o.kind !== 'answer') return;
+      if (o.kind !== 'answer') {
+        onFailure?.();
+        return;
+      }
       if (o.status !== 200) {
         cb();
         return;
       }
       const p = jsonAnswer<T>(o.body);
+      // A 200 that is no JSON confirms nothing: the caller cannot tell that the order was taken.
       if (p) cb(p.value);
+      else onFailure?.();
     });
   }
 
