@@ -49,6 +49,22 @@ const BINDINGS = {
 
 type Field = ApiNumber | null;
 
+// The order in which the service lists the payment's fields.
+const TRANSACTION_ORDER = [
+  'nom_expediteur',
+  'montant',
+  'beneficiaire',
+  'num_tel',
+  'ville',
+  'num_bordero',
+  'idModPaiement',
+] as const satisfies readonly (keyof Transaction)[];
+
+/** The fields that were set, in the service's order. */
+function ordered(trans: Transaction): Transaction {
+  return Object.fromEntries(TRANSACTION_ORDER.filter((key) => key in trans).map((key) => [key, trans[key]]));
+}
+
 /**
  * The payment page: the chosen mode, the payment form, and the credit order or paid publication it sends.
  * The payment details live in `trans`, fed by every control (disabled ones too) as soon as it changes.
@@ -169,7 +185,7 @@ export class MtnPage implements OnInit {
         await this.submit.send({
           operation: this.operation,
           kind: this.kind(),
-          trans: this.trans,
+          trans: ordered(this.trans),
           idPack: this.idPack,
           idUser: this.idUser,
           setting: this.setting(),
