@@ -12,7 +12,8 @@ export interface StoredUser {
   readonly credit: number;
 }
 
-function readFile(page: Page): Promise<number[] | null> {
+/** The bytes of the phone's saved database, or null before the app first saved it. */
+export function readFile(page: Page): Promise<number[] | null> {
   return page.evaluate(
     ([name, key]) =>
       new Promise<number[] | null>((resolve, reject) => {
