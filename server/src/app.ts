@@ -9,6 +9,7 @@ import { ROUTE_REGISTRARS } from './routes';
 import { DEFAULT_DEMO_PASSWORD, bringSeedChatsToToday, seedDatabase, writeSeedPictures } from './seed';
 import { TestControl } from './test-control';
 import { registerUploads } from './uploads';
+import { registerAggregator } from './aggregator';
 
 export const DEFAULT_APP_ORIGINS = ['http://localhost:8100', 'http://127.0.0.1:8100'] as const;
 export const DATABASE_FILE = 'venlora.sqlite';
@@ -80,5 +81,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     ...(control ? { noteBody: (request, text) => control.noteBody(request, text) } : {}),
   });
   await registerUploads(app, uploadDir);
+  registerAggregator(app, db);
   return app;
 }

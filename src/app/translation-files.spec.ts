@@ -72,6 +72,9 @@ const ALL_KEYS = [
   'N_AD', 'N_BA', 'TRY_AGAIN', 'N_ALL_CA', 'NAD', 'COMPLETE', 'NEWSTIME', 'Newsletter', 'NEWS_OK', 'NEWS_BAD',
 ];
 
+// Texts the app added to the original table, for messages of its own; after the original keys, in both languages.
+const OWN_KEYS = ['PAYPAL_UNAVAILABLE', 'PAYMENT_PAGE_NOT_OPENED', 'PAYMENT_NO_ANSWER'];
+
 // The ad-action sentences are keys only in English: French screens show the key, which is the French wording.
 const ENGLISH_ONLY = [
   'Laisser un message',
@@ -141,13 +144,18 @@ describe('translation files', () => {
 
   it('holds every key of the list, with only the stated one-sided keys', () => {
     expect(ALL_KEYS).toHaveLength(376);
-    expect(Object.keys(source)).toEqual(ALL_KEYS);
+    expect(Object.keys(source)).toEqual([...ALL_KEYS, ...OWN_KEYS]);
 
     const en = Object.keys(parse('en'));
     const fr = Object.keys(parse('fr'));
-    expect(sorted(en)).toEqual(sorted(ALL_KEYS.filter((key) => !FRENCH_ONLY.includes(key))));
-    expect(sorted(fr)).toEqual(sorted(ALL_KEYS.filter((key) => !ENGLISH_ONLY.includes(key))));
-    expect([en.length, fr.length, en.filter((key) => fr.includes(key)).length]).toEqual([375, 370, 369]);
+    expect(sorted(en)).toEqual(sorted([...ALL_KEYS, ...OWN_KEYS].filter((key) => !FRENCH_ONLY.includes(key))));
+    expect(sorted(fr)).toEqual(sorted([...ALL_KEYS, ...OWN_KEYS].filter((key) => !ENGLISH_ONLY.includes(key))));
+    const own = OWN_KEYS.length;
+    expect([en.length, fr.length, en.filter((key) => fr.includes(key)).length]).toEqual([
+      375 + own,
+      370 + own,
+      369 + own,
+    ]);
   });
 
   it.each(languages)('%s.json is exactly what i18n/texts.json gives, in its order', (language) => {

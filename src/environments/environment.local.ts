@@ -15,4 +15,8 @@ export const environment = {
   secureWebScheme: 'http://',
   backendAppId: 'APP_ID',
   merchantKey: 'local-test-merchant',
+  /** The stand-in answers the aggregator's mode list too. */
+  aggregatorBase: `http://${apiHost}`,
+  defaltDes: 'venlora.com',
+  payPalClientIds: { PayPalEnvironmentProduction: '', PayPalEnvironmentSandbox: '' },
 };

@@ -11,4 +11,10 @@ export const environment = {
   backendAppId: 'APP_ID',
   /** Merchant key of the mobile-money aggregator; injected at build time, never committed for real. */
   merchantKey: '',
+  /** Scheme and host of the aggregator's own API. */
+  aggregatorBase: 'https://api.monetbil.com',
+  /** The beneficiary of every payment: the service's own domain name. */
+  defaltDes: 'venlora.com',
+  /** Public PayPal client ids, injected at build time; an empty id makes PayPal unavailable. */
+  payPalClientIds: { PayPalEnvironmentProduction: '', PayPalEnvironmentSandbox: '' },
 };

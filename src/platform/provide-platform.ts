@@ -27,6 +27,8 @@ import { Sms, WebSms } from './sms/sms';
 import { BackendKit, WebBackendKit } from './backend-kit/backend-kit';
 import { FacebookLogin, WebFacebookLogin } from './facebook/facebook-login';
 import { GoogleAuth, WebGoogleAuth } from './google-auth/google-auth';
+import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
+import { PayPal, WebPayPal } from './paypal/paypal';
 
 /** The phone services of the web build, each behind its abstract class. Tests swap them for fakes. */
 export function providePlatformServices(): Provider[] {
@@ -57,5 +59,7 @@ export function providePlatformServices(): Provider[] {
     { provide: FacebookLogin, useClass: WebFacebookLogin },
     // Built only when AuthProvider is first asked for (the reset page).
     { provide: BackendKit, useClass: WebBackendKit },
+    { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
+    { provide: PayPal, useClass: WebPayPal },
   ];
 }

@@ -47,6 +47,10 @@ import { FacebookLogin } from '../facebook/facebook-login';
 import { FakeFacebookLogin } from '../facebook/facebook-login.fake';
 import { GoogleAuth } from '../google-auth/google-auth';
 import { FakeGoogleAuth } from '../google-auth/google-auth.fake';
+import { InAppBrowser } from '../in-app-browser/in-app-browser';
+import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
+import { PayPal } from '../paypal/paypal';
+import { FakePayPal } from '../paypal/paypal.fake';
 
 function fake<T>(token: abstract new (...args: never[]) => T, implementation: Type<T>): Provider[] {
   return [
@@ -86,5 +90,7 @@ export function providePlatformFakes(): Provider[] {
     ...fake(GoogleAuth, FakeGoogleAuth),
     ...fake(FacebookLogin, FakeFacebookLogin),
     ...fake(BackendKit, FakeBackendKit),
+    ...fake(InAppBrowser, FakeInAppBrowser),
+    ...fake(PayPal, FakePayPal),
   ];
 }

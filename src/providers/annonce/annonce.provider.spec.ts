@@ -351,6 +351,45 @@ describe('AnnonceProvider requests', () => {
     });
   });
 
+  describe('addCredit failure callback', () => {
+    const url = `${API}addCredit_tmp/format/json`;
+    it.each<[string, (req: TestRequest) => void, unknown[][], number]>([
+      [
+        'a 200 with JSON',
+        (req) => req.flush('{"url_paiement":"http://pay/1"}'),
+        [[{ url_paiement: 'http://pay/1' }]],
+        0,
+      ],
+      ['an empty 204', (req) => req.flush('', { status: 204, statusText: 'No Content' }), [[]], 0],
+      ['a 200 that is no JSON', (req) => req.flush('<html>proxy</html>'), [], 1],
+      ['an error status', (req) => req.flush('down', { status: 500, statusText: 'Down' }), [], 1],
+      ['no network', (req) => req.error(new ProgressEvent('error')), [], 1],
+    ])('on %s', (_case, settle, calls, failures) => {
+      const cb = vi.fn();
+      const onFailure = vi.fn();
+      provider.addCredit(credit, cb, onFailure);
+      settle(http.expectOne(url));
+      expect([cb.mock.calls, onFailure.mock.calls.length]).toEqual([calls, failures]);
+      expect(fakes.overlays.open).toEqual([]);
+    });
+
+    it('on a time-out: the failure callback once, after the common time-out', () => {
+      const onFailure = vi.fn();
+      provider.addCredit(credit, vi.fn(), onFailure);
+      vi.advanceTimersByTime(HostInfo.TIME_OUT);
+      expect(onFailure).toHaveBeenCalledOnce();
+    });
+  });
+
+  it.each([
+    ['addCredit', (p: AnnonceProvider) => p.addCredit({ ...credit, trans: { num_tel: '677123456' } }, vi.fn())],
+    ['addAnnonce', (p: AnnonceProvider) => p.addAnnonce({ ...publication, phone1: '677123456' }, vi.fn())],
+  ])('%s traces neither the body nor the answer', (_name, run) => {
+    run(provider);
+    http.expectOne(() => true).flush('{"url_paiement":"http://pay/secret-order"}');
+    expect(fakes.trace.text).not.toMatch(/677123456|secret-order/);
+  });
+
   it('the first of two overlapping reads dismisses the later overlay; the earlier one ends by its lifetime', () => {
     provider.getUne('fr', () => undefined);
     provider.getUrgence('fr', () => undefined);

@@ -192,8 +192,9 @@ export class AnnonceProvider {
     this.api.acceptedWrite(publication('addBanniere_tmp', body), cb, onFailure);
   }
 
-  addCredit(body: AjoutCredit, cb: (answer?: PaymentAnswer) => void): void {
-    this.api.jsonWrite(publication('addCredit_tmp', body), cb);
+  /** 200 with JSON or another 2xx calls back; a failed request or a 200 that is no JSON calls `onFailure` only. */
+  addCredit(body: AjoutCredit, cb: (answer?: PaymentAnswer) => void, onFailure?: () => void): void {
+    this.api.jsonWrite(publication('addCredit_tmp', body), cb, onFailure);
   }
 
   paiment_url(cb: Pair<PaymentAnswer>): void {
@@ -224,6 +225,7 @@ export class AnnonceProvider {
   }
 }
 
+// The bodies carry what the user typed about the payment, the answers the payment page's address.
 function publication(action: string, body: unknown): JsonRow {
-  return { method: 'JSON', action, body, timeout: HostInfo.TIME_OUT };
+  return { method: 'JSON', action, body, timeout: HostInfo.TIME_OUT, traceBody: false, traceAnswer: false };
 }

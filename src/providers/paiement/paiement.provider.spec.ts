@@ -93,7 +93,7 @@ describe('PaiementProvider', () => {
   });
 
   describe('contact_mb', () => {
-    const aggregator = `https://${PaymentAggregator.HOST}${PaymentAggregator.SERVICE_PATH}`;
+    const aggregator = `${PaymentAggregator.BASE}${PaymentAggregator.SERVICE_PATH}`;
 
     it('reads the aggregator with the configured key, and never traces the key', async () => {
       const cb = vi.fn();

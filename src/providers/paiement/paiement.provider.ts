@@ -53,13 +53,13 @@ export class PaiementProvider {
   /** The aggregator's own read, handled like the payment-mode list. */
   contact_mb(callback: (list: ModePaiement[]) => void): void {
     const key = PaymentAggregator.merchantKey;
-    const shown = `https://${PaymentAggregator.HOST}${PaymentAggregator.SERVICE_PATH}***`;
+    const shown = `${PaymentAggregator.BASE}${PaymentAggregator.SERVICE_PATH}***`;
     if (!key) {
       this.trace.log('contact_mb: no service key configured');
       this.offline(callback);
       return;
     }
-    const url = `https://${PaymentAggregator.HOST}${PaymentAggregator.SERVICE_PATH}${encodeSegment(key)}`;
+    const url = `${PaymentAggregator.BASE}${PaymentAggregator.SERVICE_PATH}${encodeSegment(key)}`;
     this.trace.log('requête', shown);
     firstValueFrom(this.http.get(url, { responseType: 'text' }).pipe(timeout({ first: HostInfo.TIME_OUT }))).then(
       (body) => {

@@ -17,6 +17,8 @@ export interface RequestRow {
   readonly overlay?: boolean;
   /** Writes the body to the trace (default true); off for bodies holding what a visitor typed about themselves. */
   readonly traceBody?: boolean;
+  /** Writes the answer's body to the trace (default true); off for answers that carry payment details. */
+  readonly traceAnswer?: boolean;
 }
 
 export interface GetRow extends RequestRow {

@@ -81,7 +81,8 @@ export class RestClient {
     this.send(row, url, body).subscribe((outcome) => {
       close();
       const status = outcome.kind === 'answer' ? outcome.status : outcome.reason;
-      this.deps.trace.log('réponse', url, status, tracedBody(outcome.body));
+      const answer = row.traceAnswer === false ? '(réponse non tracée)' : tracedBody(outcome.body);
+      this.deps.trace.log('réponse', url, status, answer);
       done(outcome);
     });
   }
@@ -177,16 +178,21 @@ export class RestClient {
     });
   }
 
-  /** 200: callback(parsed); another 2xx: callback(); failure: nothing. */
-  jsonWrite<T>(row: AnyRow, cb: (answer?: T) => void): void {
+  /** 200: callback(parsed); another 2xx: callback(); failure or a 200 that is no JSON: `onFailure`, when given. */
+  jsonWrite<T>(row: AnyRow, cb: (answer?: T) => void, onFailure?: () => void): void {
     this.exchange(row, (o) => {
-      if (o.kind !== 'answer') return;
+      if (o.kind !== 'answer') {
+        onFailure?.();
+        return;
+      }
       if (o.status !== 200) {
         cb();
         return;
       }
       const p = jsonAnswer<T>(o.body);
+      // A 200 that is no JSON confirms nothing: the caller cannot tell that the order was taken.
       if (p) cb(p.value);
+      else onFailure?.();
     });
   }
 
