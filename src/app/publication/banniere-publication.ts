@@ -7,7 +7,11 @@ import type {
 } from '../../providers/records';
 import type { PublicationRoad } from './annonce-publication';
 import { pictureName } from './annonce-publication';
+import { billingWord } from './billing';
 import { goodDate, localDay } from './good-date';
+import type { PaidRoad } from './paid-road';
+
+export { billingWord };
 
 /**
  * The banner as the banner preview holds it: a composer draft, a pending row read back from the phone
@@ -29,11 +33,6 @@ export interface PublishedBanner {
   codePromo?: string;
   idUser?: ApiNumber;
   auteur?: string | null;
-}
-
-/** The second word of a billing label ("Par affichage" → "affichage"); none for a label of one word or none. */
-export function billingWord(label: unknown): string | undefined {
-  return typeof label === 'string' ? label.split(' ')[1] : undefined;
 }
 
 /** Billed by display: every other label, a missing one included, counts as billed at the click. */
@@ -76,4 +75,15 @@ export function bannierePublication(
     trans: road.trans ?? {},
     reduction: '0',
   };
+}
+
+/**
+ * The body of a paid banner: the same body with `to_complete` first, the billing word and the payment. A
+ * banner saved without a start date starts on the day it is paid.
+ */
+export function paidBannierePublication(banner: PublishedBanner, now: Date, road: PaidRoad): BannierePublication {
+  const dated = localDay(banner.dateDebut) ? banner : { ...banner, dateDebut: goodDate(now) };
+  return bannierePublication(dated, {
+    road: { to_complete: road.to_complete, trans: road.trans, billing: (label) => billingWord(label) ?? '' },
+  });
 }

@@ -21,3 +21,9 @@ export function normaliseBilling<T>(value: BillingChoice | T): string | T {
 export function feeReadsZero(fee: unknown): boolean {
   return fee !== undefined && (fee === null || typeof fee === 'number' || typeof fee === 'string') && Number(fee) === 0;
 }
+
+/** The second blank-separated word of a billing label: "clic" for "Au clic", "affichage" for "Par affichage". */
+export function billingWord(label: unknown): string | undefined {
+  const text = normaliseBilling(label);
+  return typeof text === 'string' ? text.split(' ')[1] : undefined;
+}

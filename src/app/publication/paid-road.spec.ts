@@ -1,6 +1,6 @@
 import type { PublishedAd } from './annonce-publication';
 import { addZero, getHour } from './get-hour';
-import { type PaidBanner, paidBannierePublication } from './paid-banniere-publication';
+import { type PublishedBanner, paidBannierePublication } from './banniere-publication';
 import { billingWord, paidAnnoncePublication } from './paid-road';
 
 const NOW = new Date(2024, 11, 28, 9, 5, 7);
@@ -37,7 +37,7 @@ const AD = {
   codePromo: 'NOEL',
 } satisfies PublishedAd & { uuid: string; isAnnonce: number; texte2: string };
 
-const BANNER: PaidBanner = {
+const BANNER: PublishedBanner = {
   id: 'b-1',
   type: 'Par affichage',
   realPrice: 1800,
@@ -45,7 +45,13 @@ const BANNER: PaidBanner = {
   img: '/EXTERNAL/annonces_temp/b-1/999.jpg',
   texte: { texte: 'Soldes', lang: 'fr' },
   dateDebut: '2024-12-31',
-  position: { id: '20', name: 'Haut', technicalName: 'zoneHaut', type: 'pub', price: '1000' } as PaidBanner['position'],
+  position: {
+    id: '20',
+    name: 'Haut',
+    technicalName: 'zoneHaut',
+    type: 'pub',
+    price: '1000',
+  } as PublishedBanner['position'],
   page: '2',
   duree: 10,
   tempsDiffusion: [
@@ -116,7 +122,7 @@ describe('the paid ad body', () => {
 
 describe('the paid banner body', () => {
   it('keeps the service order, the composer fee as finalPrice, and gives every slot the page', () => {
-    const banner: PaidBanner = structuredClone({ ...BANNER, codePromo: 'ETE' });
+    const banner: PublishedBanner = structuredClone({ ...BANNER, codePromo: 'ETE' });
     const body = paidBannierePublication(banner, NOW, { to_complete: 'yes', trans: TRANS });
     const slots = [
       { idTranche: '1', prix: '150', idPosition: '20', idPage: '2' },
@@ -153,7 +159,8 @@ describe('the paid banner body', () => {
       to_complete: 'no',
       trans: {},
     });
-    const keys = Object.keys(body);
+    // What the service receives: the JSON text.
+    const keys = Object.keys(JSON.parse(JSON.stringify(body)) as object);
     expect(keys).not.toContain('image');
     expect(keys).not.toContain('idPosition');
     expect(keys).not.toContain('codePromo');

@@ -1,12 +1,8 @@
 import type { AnnoncePublication, ApiNumber, Transaction } from '../../providers/records';
 import { type PublishedAd, annoncePublication } from './annonce-publication';
-import { normaliseBilling } from './billing';
+import { billingWord } from './billing';
 
-/** The second blank-separated word of a billing label: "clic" for "Au clic", "affichage" for "Par affichage". */
-export function billingWord(label: unknown): string | undefined {
-  const text = normaliseBilling(label);
-  return typeof text === 'string' ? text.split(' ')[1] : undefined;
-}
+export { billingWord };
 
 /** What a paid publication adds to the body: whether the aggregator completes it, and the payment. */
 export interface PaidRoad {

@@ -6,7 +6,7 @@ import { type PublishedAd, adPictures } from '../../app/publication/annonce-publ
 import { DirectPublication } from '../../app/publication/direct-publication';
 import { getHour } from '../../app/publication/get-hour';
 import { goodDate } from '../../app/publication/good-date';
-import { type PaidBanner, paidBannierePublication } from '../../app/publication/paid-banniere-publication';
+import { type PublishedBanner, paidBannierePublication } from '../../app/publication/banniere-publication';
 import { billingWord, paidAnnoncePublication } from '../../app/publication/paid-road';
 import { PictureUploads } from '../../app/publication/picture-uploads';
 import { PAID_NOTICE_TEXTS } from '../../app/publication/publication-notice';
@@ -72,7 +72,7 @@ export class PaidSubmit {
     if (order.operation === 'annonce' || order.operation === 'republication') {
       return this.annonce(order, item as PublishedAd, now, { ...trans, montant: item.realPrice ?? undefined });
     }
-    if (order.operation === 'banniere') return this.banniere(order, item as PaidBanner, now, trans);
+    if (order.operation === 'banniere') return this.banniere(order, item as PublishedBanner, now, trans);
   }
 
   private async credit(order: PaidOrder, to_complete: 'yes' | 'no'): Promise<void> {
@@ -118,7 +118,7 @@ export class PaidSubmit {
     await this.direct.goHome();
   }
 
-  private async banniere(order: PaidOrder, banner: PaidBanner, now: Date, trans: Transaction): Promise<void> {
+  private async banniere(order: PaidOrder, banner: PublishedBanner, now: Date, trans: Transaction): Promise<void> {
     trans.typepaiement = billingWord(banner.type);
     const pictures = banner.img ? [banner.img] : [];
     const road = { to_complete: order.kind === 'aggregator' ? 'yes' : 'no', trans } as const;
