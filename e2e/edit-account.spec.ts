@@ -55,7 +55,8 @@ test.describe('as the demo user', () => {
   test.beforeEach(async ({ context }) => logIn(context, DEMO_USER));
   test.afterEach(async () => {
     await clearFaults();
-    await saveAccount(DEMO_USER.id, DEMO_ACCOUNT);
+    // The app sends the e-mail as the pseudo: give the account its seeded pseudo back for the other journeys.
+    await saveAccount(DEMO_USER.id, { ...DEMO_ACCOUNT, pseudo: DEMO_USER.pseudo });
   });
 
   test('edits the city: the success message stays over "Mon compte", the new root; the password is kept', async ({
@@ -152,7 +153,7 @@ test.describe('as the demo user', () => {
 test.describe('as another seeded user', () => {
   const NEW_PASSWORD = 'Jn-n3w-Pass!42';
   test.beforeEach(async ({ context }) => logIn(context, JEAN));
-  test.afterEach(async () => saveAccount(JEAN.id, { ...JEAN_ACCOUNT, pwd: DEMO_PASSWORD }));
+  test.afterEach(async () => saveAccount(JEAN.id, { ...JEAN_ACCOUNT, pseudo: JEAN.pseudo, pwd: DEMO_PASSWORD }));
 
   test('changes the password: after logging out the old one is refused and the new one accepted', async ({ page }) => {
     const console: string[] = [];

@@ -48,12 +48,12 @@ test('"Mon compte" shows its banners, the credit, six cards, and the chat button
   await expect(account.locator('.chat-m')).toBeVisible();
   await expect(account.locator('app-chat-fab ion-fab-button')).toBeVisible();
   await account.locator('.chat-m').click();
-  await expect(page).toHaveURL(/\/user-tchat$/);
+  await expect(page).toHaveURL(/\/user-tchat(;v=\d+)?$/);
   expect(await pageParams(page)).toEqual({ userId: '1' });
   await shown(page, 'page-user-tchat').getByRole('button', { name: 'Précédent' }).click();
   await expect(shown(page, 'page-user-account')).toBeVisible();
   await shown(page, 'page-user-account').locator('app-chat-fab ion-fab-button').click();
-  await expect(page).toHaveURL(/\/user-tchat$/);
+  await expect(page).toHaveURL(/\/user-tchat(;v=\d+)?$/);
   expect(await pageParams(page)).toEqual({ userId: '1' });
   expect(errors).toEqual([]);
 });
