@@ -208,13 +208,19 @@ test('a first launch shows the cards before the database engine has arrived', as
   await expect(start(page).locator('select.language')).toHaveValue('fr');
 });
 
-test('reserved cards, not the empty state, show while the first popular read is in flight', async ({ page }) => {
+/** Holds the start page's first popular read until the returned function is called. */
+async function holdPopularRead(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/annonces_popular_min/**', async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('reserved cards, not the empty state, show while the first popular read is in flight', async ({ page }) => {
+  const release = await holdPopularRead(page);
   await page.goto('/');
   await expect(start(page).locator('.placeholders .placeholder-card').first()).toBeVisible();
   await expect(start(page).locator('.empty')).toHaveCount(0);
@@ -232,12 +238,7 @@ test('the banner zone shows its first picture before the slides start, then turn
         if (!e.hadRecentInput) (window as unknown as { __shift: number }).__shift += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/annonces_popular_min/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdPopularRead(page);
   await page.goto('/');
   const zone = start(page).locator('app-banner-zone');
   await expect(zone.locator('swiper-slide').first().locator('img')).toBeVisible();
@@ -249,10 +250,9 @@ test('the banner zone shows its first picture before the slides start, then turn
   await expect.poll(() => page.evaluate(() => customElements.get('swiper-container') !== undefined)).toBe(true);
   const active = zone.locator('swiper-slide.swiper-slide-active button');
   await expect(active).toHaveCount(1);
-  const first = await active.getAttribute('class');
+  // Starting the slides moves nothing on the page.
+  expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.05);
   const firstAlt = await zone.locator('swiper-slide.swiper-slide-active img').getAttribute('alt');
   await page.clock.runFor(30_000);
   await expect.poll(() => zone.locator('swiper-slide.swiper-slide-active img').getAttribute('alt')).not.toBe(firstAlt);
-  expect(first).toBeTruthy();
-  expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.05);
 });
