@@ -28,7 +28,7 @@ import {
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
-import { NativeKeyValueStore } from '../../platform/kv-store/kv-store';
+import { ItemRecord } from '../../providers/item-record/item-record';
 import { LocalNotifications } from '../../platform/local-notifications/local-notifications';
 import { PlatformReady } from '../../platform/platform-ready/platform-ready';
 import { Trace } from '../../platform/trace/trace';
@@ -82,7 +82,7 @@ export class CategoryPage implements OnInit {
   private readonly injector = inject(Injector);
   private readonly app = inject(AppLifecycle);
   private readonly notices = inject(LocalNotifications);
-  private readonly nativeStore = inject(NativeKeyValueStore);
+  private readonly record = inject(ItemRecord);
   private readonly trace = inject(Trace);
   private readonly globalSetting = inject(GlobalSetting);
 
@@ -197,10 +197,7 @@ export class CategoryPage implements OnInit {
         icon: 'res://icon',
       });
     }
-    void presentPendingItemsAlert(
-      { injector: this.injector, nav: this.nav, nativeStore: this.nativeStore },
-      this.texts,
-    );
+    void presentPendingItemsAlert({ injector: this.injector, nav: this.nav, record: this.record }, this.texts);
   }
 
   private received(list: unknown, animation: string, then?: () => void): void {

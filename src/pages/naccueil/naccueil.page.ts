@@ -15,7 +15,8 @@ import { injectChatButton } from '../../app/banner-zone/chat-button';
 import { ChatFabComponent } from '../../app/banner-zone/chat-fab.component';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { Clock } from '../../platform/clock/clock';
-import { KeyValueStore, NativeKeyValueStore } from '../../platform/kv-store/kv-store';
+import { KeyValueStore } from '../../platform/kv-store/kv-store';
+import { ItemRecord } from '../../providers/item-record/item-record';
 import { PlatformReady } from '../../platform/platform-ready/platform-ready';
 import { SystemBrowser } from '../../platform/system-browser/system-browser';
 import { Toast } from '../../platform/toast/toast';
@@ -71,7 +72,7 @@ export class NaccueilPage implements OnInit {
   private readonly connection = inject(ConnectionTestProvider);
   private readonly localDatabase = inject(LocalDatabaseProvider);
   private readonly injector = inject(Injector);
-  private readonly nativeStore = inject(NativeKeyValueStore);
+  private readonly record = inject(ItemRecord);
   private readonly toast = inject(Toast);
   private readonly browser = inject(SystemBrowser);
 
@@ -88,6 +89,9 @@ export class NaccueilPage implements OnInit {
   protected readonly chat = injectChatButton('NaccueilPage');
   protected readonly slots = new PopularSlots((id, cb) => this.annonces.getAdsCat(id, cb));
   private texts: Readonly<Record<string, string>> = {};
+  private textsArrived!: () => void;
+  /** The pending-items offer can be ready before the first-load texts: it waits for them, or shows raw keys. */
+  private readonly textsLoaded = new Promise<void>((resolve) => (this.textsArrived = resolve));
   private readonly countdown = new NewsletterCountdown(inject(KeyValueStore), inject(Clock), () =>
     this.offerNewsletter(),
   );
@@ -104,9 +108,13 @@ export class NaccueilPage implements OnInit {
         if (langue) this.defaultLanguagePub.set(langue.code);
         const code = this.defaultLanguagePub()!;
         this.translate.use(code);
-        this.translate
-          .get(FIRST_LOAD_KEYS, undefined, code)
-          .subscribe((texts: Record<string, string>) => (this.texts = texts));
+        this.translate.get(FIRST_LOAD_KEYS, undefined, code).subscribe({
+          next: (texts: Record<string, string>) => {
+            this.texts = texts;
+            this.textsArrived();
+          },
+          error: () => this.textsArrived(),
+        });
       });
       this.annonces.getAllPopularMin(
         (list) => {
@@ -210,9 +218,8 @@ export class NaccueilPage implements OnInit {
   }
 
   goToShowLocalAnnonce(): void {
-    void presentPendingItemsAlert(
-      { injector: this.injector, nav: this.nav, nativeStore: this.nativeStore },
-      this.texts,
+    void this.textsLoaded.then(() =>
+      presentPendingItemsAlert({ injector: this.injector, nav: this.nav, record: this.record }, this.texts),
     );
   }
 

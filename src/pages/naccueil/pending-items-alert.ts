@@ -1,5 +1,5 @@
 import type { Injector } from '@angular/core';
-import type { NativeKeyValueStore } from '../../platform/kv-store/kv-store';
+import type { ItemRecord } from '../../providers/item-record/item-record';
 import type { NavigationService } from '../../app/navigation/navigation.service';
 
 /** Translation keys of the pending-items alert. */
@@ -9,7 +9,7 @@ export interface PendingAlertNeeds {
   /** The alert service is fetched from it on first use, so it stays out of the start page's bundle. */
   readonly injector: Injector;
   readonly nav: NavigationService;
-  readonly nativeStore: NativeKeyValueStore;
+  readonly record: Pick<ItemRecord, 'remove'>;
 }
 
 /**
@@ -17,7 +17,7 @@ export interface PendingAlertNeeds {
  * item being published. The rows stay either way, so the offer comes back at the next first load.
  */
 export async function presentPendingItemsAlert(
-  { injector, nav, nativeStore }: PendingAlertNeeds,
+  { injector, nav, record }: PendingAlertNeeds,
   texts: Readonly<Record<string, string>>,
 ): Promise<void> {
   const { AlertController } = await import('@ionic/angular/alert-controller');
@@ -35,7 +35,7 @@ export async function presentPendingItemsAlert(
       {
         text: text('AFTER_TEXT'),
         handler: () => {
-          void nativeStore.remove('annonce');
+          void record.remove('annonce');
         },
       },
     ],
