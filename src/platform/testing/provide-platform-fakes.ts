@@ -45,6 +45,8 @@ import { FacebookLogin } from '../facebook/facebook-login';
 import { FakeFacebookLogin } from '../facebook/facebook-login.fake';
 import { GoogleAuth } from '../google-auth/google-auth';
 import { FakeGoogleAuth } from '../google-auth/google-auth.fake';
+import { ImageCrop } from '../image-crop/image-crop';
+import { FakeImageCrop } from '../image-crop/image-crop.fake';
 
 function fake<T>(token: abstract new (...args: never[]) => T, implementation: Type<T>): Provider[] {
   return [
@@ -83,5 +85,6 @@ export function providePlatformFakes(): Provider[] {
     ...fake(GoogleAuth, FakeGoogleAuth),
     ...fake(FacebookLogin, FakeFacebookLogin),
     ...fake(BackendKit, FakeBackendKit),
+    ...fake(ImageCrop, FakeImageCrop),
   ];
 }
