@@ -1,11 +1,452 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ChatButton, ChatFabComponent, ChatMButtonComponent, injectChatButton } from '../../app/banner-zone';
+import { registerGlyphs } from '../../app/icons/glyphs';
+import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { NavigationService } from '../../app/navigation/navigation.service';
+import { ItemRecord } from '../../providers/item-record/item-record';
+import { LangueProvider } from '../../providers/langue/langue.provider';
+import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
+import { PriceAnnonceProvider } from '../../providers/price-annonce/price-annonce.provider';
+import type {
+  ApiNumber,
+  BillingChoice,
+  Category,
+  DiffusionChoice,
+  Langue,
+  PageBanniere,
+  Position,
+  PriceBreakdown,
+  Priorite,
+  Recommandeur,
+  Setting,
+  TrancheDiffusion,
+} from '../../providers/records';
+import { CategoryProvider } from '../../providers/category/category.provider';
+import { PrioriteProvider } from '../../providers/priorite/priorite.provider';
+import { SettingProvider } from '../../providers/setting/setting.provider';
+import { newDraftUuid } from './draft-uuid';
+import { RepublishPhotos } from './republish-photos';
+import { RepublishControls, controlsOf, draftFromForm, formValuesOf } from './republish-form';
+import {
+  AD_TYPE,
+  DurationChoice,
+  PublishedAd,
+  RepublishDraft,
+  TypeChoice,
+  matchPriorite,
+  prefillDraft,
+  republishDurations,
+  savedAnnonce,
+  savedBanniere,
+  typeOf,
+} from './republish-draft';
+import * as price from './republish-price';
+import { monthFirst, sameEntry } from './republish-select';
 
-// Not built yet: the page shows its header bar only.
+registerGlyphs('camera', 'help-circle');
+
+const loadPartenairePage = () => import('../partenaire/partenaire.page').then((m) => m.PartenairePage);
+const loadHelpBannerPage = () => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage);
+const loadConditionPage = () => import('../condition/condition.page').then((m) => m.ConditionPage);
+
+const TEXT_KEYS = [
+  'ChampAnnonces',
+  'ChampBanniere',
+  'ChampAffichage',
+  'ChampClic',
+  'ChampPleinTemps',
+  'ChampPeriodeHeure',
+  'ChampJours',
+  'ChampAutres',
+  'Selectionner_les_recommmandeurs',
+  'select_tranche_title',
+  'ChampAnnuler',
+  'ChampOk',
+];
+
+/** A published ad recomposed as an ad or a banner, priced live, saved as a pending item and handed to the partner choice. */
 @Component({
   selector: 'page-previsual-repu',
   templateUrl: './previsual-repu.page.html',
-  imports: [PageHeaderComponent, IonContent],
+  styleUrl: './previsual-repu.page.scss',
+  imports: [
+    PageHeaderComponent,
+    ChatMButtonComponent,
+    ChatFabComponent,
+    IonIconComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonCheckbox,
+    IonButton,
+    IonModal,
+    IonDatetime,
+    IonFooter,
+    IonToolbar,
+    IonTitle,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  providers: [RepublishPhotos],
 })
-export class PrevisualRepuPage {}
+export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
+  private readonly nav = inject(NavigationService);
+  private readonly prices = inject(PriceAnnonceProvider);
+  private readonly priorities = inject(PrioriteProvider);
+  private readonly categories = inject(CategoryProvider);
+  private readonly langues = inject(LangueProvider);
+  private readonly settings = inject(SettingProvider);
+  private readonly database = inject(LocalDatabaseProvider);
+  private readonly record = inject(ItemRecord);
+  private readonly translate = inject(TranslateService);
+  private readonly alerts = inject(AlertController);
+  readonly photos = inject(RepublishPhotos);
+
+  /** A copy: what is typed here must not show on the ad display beneath as if it were published. */
+  private readonly published: PublishedAd = structuredClone(
+    (this.nav.params()['annonce'] ?? {}) as PublishedAd,
+  ) as PublishedAd;
+  /** The draft's fields that no control edits; the controls hold the rest. */
+  private base: RepublishDraft | null = null;
+
+  readonly uuid = signal(newDraftUuid());
+  readonly isAnnonce = signal(false);
+  readonly isBanniere = signal(false);
+  readonly todo: FormGroup<RepublishControls> = new FormGroup(controlsOf());
+  readonly values = signal(this.todo.getRawValue());
+
+  readonly langue = signal<Langue[]>([]);
+  readonly type_annonce = signal<TypeChoice[]>([]);
+  readonly facturations = signal<BillingChoice[]>([]);
+  readonly category = signal<Category[] | undefined>(undefined);
+  readonly sous_categorys = signal<Category[] | undefined>(undefined);
+  readonly positions = signal<Position[]>([]);
+  private positions1: Position[] = [];
+  private positions2: Position[] = [];
+  readonly page = signal<PageBanniere[]>([]);
+  readonly diffusions = signal<DiffusionChoice[]>([]);
+  readonly durees = signal<DurationChoice[]>([]);
+  readonly priorites = signal<Priorite[]>([]);
+  private allRecommander: Recommandeur[] = [];
+  private listTranche: TrancheDiffusion[] = [];
+  readonly recommander = signal<ApiNumber[]>([]);
+  readonly recommanders = signal('');
+  readonly eventSpecial = signal(false);
+  readonly setting = signal<Setting | null>(null);
+  readonly prixTotal = signal<PriceBreakdown>(price.zeroBreakdown());
+  readonly realPrice = computed(() => price.fee(this.prixTotal()));
+  readonly chat: ChatButton = injectChatButton('PrevisualRepuPage');
+  private texts: Record<string, string> = {};
+
+  /** Next waits for the terms and, with the recommendation ticked, for a recommender. */
+  readonly canSubmit = computed(
+    () => this.values().condition && (!this.values().checkRecommand || this.recommander().length > 0),
+  );
+
+  readonly dateOpen = signal(false);
+  /** Shown month first, as the picker's own display does. */
+  readonly shownDate = computed(() => monthFirst(this.values().dateDebut));
+
+  protected readonly sameId = (a: unknown, b: unknown) => sameEntry(a, b, 'id');
+  protected readonly sameBilling = (a: unknown, b: unknown) => sameEntry(a, b, 'facturation');
+  protected readonly sameCategory = (a: unknown, b: unknown) => sameEntry(a, b, 'idFils');
+  protected readonly sameText = (a: unknown, b: unknown) =>
+    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+  constructor() {
+    const c = this.todo.controls;
+    const subscriptions = [
+      this.todo.valueChanges.subscribe(() => this.values.set(this.todo.getRawValue())),
+      c.type.valueChanges.subscribe((t) => this.defineType(t?.id)),
+      c.sCategory.valueChanges.subscribe((cat) => {
+        if (cat && typeof cat === 'object') this.setSousCategoryValues(cat);
+      }),
+      c.position.valueChanges.subscribe(() => this.onPositionChange()),
+      c.page.valueChanges.subscribe((id) => this.onPageChange(id)),
+      c.diffusion.valueChanges.subscribe((d) => {
+        if (d) this.sethoure(d.id);
+      }),
+      c.duree.valueChanges.subscribe(() => this.onDureeChange()),
+      c.priorite.valueChanges.subscribe(() => this.onPrioriteChange()),
+      c.checkBoutique.valueChanges.subscribe(() => this.onVenteChange()),
+      c.checkRecommand.valueChanges.subscribe(() => this.onRecommandChange()),
+    ];
+    inject(DestroyRef).onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
+  }
+
+  ngOnInit(): void {
+    this.langues.getAllLangue((list) => this.langue.set(list ?? []));
+    this.langues.getLangue((current) => {
+      if (current?.code) this.todo.controls.langue.setValue(current.code);
+    });
+    this.prices.getAllRecommander((list) => (this.allRecommander = list ?? []));
+    this.settings.getSetting((setting) => this.setting.set(setting));
+    void firstValueFrom(this.translate.get(TEXT_KEYS)).then((texts: Record<string, string>) => {
+      this.texts = texts;
+      this.load();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.uuid.set(newDraftUuid());
+    this.chat.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.chat.leave();
+  }
+
+  private load(): void {
+    const t = this.texts;
+    this.type_annonce.set([
+      { type: t['ChampAnnonces'] ?? '', id: 1 },
+      { type: t['ChampBanniere'] ?? '', id: 2 },
+    ]);
+    this.facturations.set([{ facturation: t['ChampAffichage'] }, { facturation: t['ChampClic'] }]);
+    this.prices.init(() => {
+      this.prices.getPositionAnnonce((list) => (this.positions1 = list));
+      this.prices.getPage((list) => this.page.set(list));
+      this.prices.getPositionBannniere((list) => (this.positions2 = list));
+      this.openFace();
+    });
+    this.diffusions.set([
+      { name: t['ChampPleinTemps'] ?? '', id: 1 },
+      { name: t['ChampPeriodeHeure'] ?? '', id: 2 },
+    ]);
+    this.durees.set(republishDurations(t['ChampJours'] ?? '', t['ChampAutres'] ?? ''));
+    this.priorities.getAll((list) => {
+      this.priorites.set(list ?? []);
+      if (this.base) this.matchPriorities();
+    });
+    this.categories.getAllParentCategory(true, (list) => this.category.set(list ?? []));
+  }
+
+  /** Chooses the face by the title, prefills the form and prices the published choices once. */
+  private openFace(): void {
+    const ad = typeOf(this.published) === AD_TYPE;
+    const draft = prefillDraft(
+      this.published,
+      this.facturations(),
+      this.type_annonce(),
+      ad ? this.positions1 : this.positions2,
+    );
+    this.base = draft;
+    this.showFace(ad);
+    this.todo.patchValue(formValuesOf(draft), { emitEvent: false });
+    this.values.set(this.todo.getRawValue());
+    if (this.priorites().length > 0) this.matchPriorities();
+    this.onPositionChange();
+    this.onDureeChange();
+    this.onPrioriteChange();
+  }
+
+  private matchPriorities(): void {
+    const control = this.todo.controls.priorite;
+    control.setValue(matchPriorite(control.value ?? undefined, this.priorites()) ?? null, { emitEvent: false });
+    this.values.set(this.todo.getRawValue());
+    this.onPrioriteChange();
+  }
+
+  private showFace(ad: boolean): void {
+    this.isAnnonce.set(ad);
+    this.isBanniere.set(!ad);
+    this.positions.set(ad ? this.positions1 : this.positions2);
+  }
+
+  defineType(id: number | undefined): void {
+    this.showFace(id === AD_TYPE);
+  }
+
+  setSousCategoryValues(category: Category): void {
+    this.categories.getAllSousCategoryAdd(category, (list) => this.sous_categorys.set(list ?? []));
+  }
+
+  private setParts(parts: Partial<PriceBreakdown>): void {
+    this.prixTotal.update((breakdown) => ({ ...breakdown, ...parts }));
+  }
+
+  onImagePrice(): void {
+    this.setParts({ image: price.imagePart(this.prices.buildPrice, this.photos.count()) });
+  }
+
+  onPositionChange(): void {
+    const position = this.todo.controls.position.value ?? undefined;
+    this.setParts({ position: price.positionPart(this.prices.buildPrice, position) });
+    this.eventSpecial.set(price.isEventSpecial(position));
+  }
+
+  onPageChange(pageId: unknown): void {
+    const position = this.todo.controls.position.value ?? undefined;
+    this.setParts(price.pageParts(this.prices.buildPrice, this.page(), pageId, position));
+  }
+
+  onDureeChange(): void {
+    this.setParts({ duree: price.dureePart(this.prices.buildPrice, this.todo.controls.duree.value) });
+  }
+
+  onPrioriteChange(): void {
+    const priorite = this.todo.controls.priorite.value ?? undefined;
+    this.setParts({ priorite: price.prioritePart(this.prices.buildPrice, priorite) });
+  }
+
+  onVenteChange(): void {
+    this.setParts({ onlineSell: price.onlineSellPart(this.prices.buildPrice, this.todo.controls.checkBoutique.value) });
+  }
+
+  /** No toast here, unlike the composer. */
+  onRecommandChange(): void {
+    this.setParts({ recommand: price.recommandPart(this.prices.buildPrice, this.todo.controls.checkRecommand.value) });
+  }
+
+  /** The photos keep their price: every photo of the form is paid, on both faces. */
+  sethoure(id: number): void {
+    if (id === 1) this.allPrice();
+    else if (id === 2) void this.doCheckbox();
+  }
+
+  allPrice(): void {
+    this.prices.getTranche((tranches) => {
+      this.listTranche = [];
+      this.setParts({ tranche: price.fullTimePart(tranches) });
+    });
+  }
+
+  async doCheckbox(): Promise<void> {
+    const tranches = await new Promise<Parameters<Parameters<PriceAnnonceProvider['getTranche']>[0]>[0]>((resolve) =>
+      this.prices.getTranche(resolve),
+    );
+    const alert = await this.alerts.create({
+      header: this.texts['select_tranche_title'],
+      inputs: tranches.map((t) => ({
+        type: 'checkbox' as const,
+        label: `${t.heureDeb}-${t.heureFin}=${t.prix} fcfa`,
+        value: JSON.stringify({ idTranche: t.idTanche, prix: t.prix }),
+      })),
+      buttons: [
+        { text: this.texts['ChampAnnuler'] ?? 'Cancel', role: 'cancel' },
+        {
+          text: this.texts['ChampOk'] ?? 'Ok',
+          handler: (ticked: string[]) => {
+            this.listTranche = (ticked ?? []).map((v) => JSON.parse(v) as TrancheDiffusion);
+            this.setParts({ tranche: price.slotsPart(this.listTranche) });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The recommenders' checklist; choosing none clears the choice. */
+  async doRecommander(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.texts['Selectionner_les_recommmandeurs'],
+      inputs: this.allRecommander.map((r) => ({ type: 'checkbox' as const, label: r.nom, value: r.id })),
+      buttons: [
+        { text: this.texts['ChampAnnuler'] ?? 'Cancel', role: 'cancel' },
+        {
+          text: this.texts['ChampOk'] ?? 'Ok',
+          handler: (ids: ApiNumber[]) => {
+            const chosen = ids ?? [];
+            this.recommander.set(chosen);
+            this.recommanders.set(
+              chosen
+                .flatMap((id) => this.allRecommander.filter((r) => r.id === id))
+                .map((r) => `${r.nom} -- `)
+                .join(''),
+            );
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  chooseDate(value: string | string[] | null | undefined): void {
+    const date = Array.isArray(value) ? value[0] : value;
+    // The picker answers an ISO date-time; the draft keeps the calendar day it names.
+    this.todo.controls.dateDebut.setValue(date ? date.slice(0, 10) : '');
+  }
+
+  presentActionSheet(slot: number): void {
+    void this.photos.presentActionSheet(
+      slot,
+      () => this.uuid(),
+      () => this.onImagePrice(),
+    );
+  }
+
+  OpenHelpBanner(): void {
+    void this.nav.push(loadHelpBannerPage);
+  }
+
+  showCondition(): void {
+    void this.nav.openModal(loadConditionPage);
+  }
+
+  openChat(): void {
+    this.chat.openChat();
+  }
+
+  /** The draft as the form holds it now. */
+  draft(): RepublishDraft {
+    return draftFromForm(this.base ?? prefillDraft(this.published, [], [], []), this.todo.getRawValue(), {
+      recommander: this.recommander(),
+      recommanders: this.recommanders(),
+    });
+  }
+
+  /** Saves a new pending item under the current uuid, keeps it in the native store and opens the partner choice. */
+  createAnnonce(): void {
+    const state = {
+      uuid: this.uuid(),
+      fee: this.realPrice(),
+      lang: this.todo.controls.langue.value || (false as const),
+      slots: this.photos.paths(),
+    };
+    if (this.isAnnonce()) {
+      const annonce = savedAnnonce(this.draft(), state);
+      this.database.insertionAnnonce(annonce, () => {
+        void this.record.write(annonce);
+        void this.nav.push(loadPartenairePage, { annonce: { ...annonce, isAnnonce: true } });
+      });
+      return;
+    }
+    const banniere = savedBanniere(this.draft(), state, this.listTranche);
+    this.database.insertBanniere(banniere, () => {
+      void this.record.write(banniere);
+      const handed = {
+        ...banniere,
+        isAnnonce: 0,
+        position: JSON.parse(banniere.position) as unknown,
+        tempsDiffusion: JSON.parse(banniere.tempsDiffusion) as unknown,
+      };
+      void this.nav.push(loadPartenairePage, { annonce: handed });
+    });
+  }
+}

@@ -5,6 +5,8 @@ export interface PictureRequest {
   readonly source: PictureSource;
   /** JPEG quality, 0–100. */
   readonly quality: number;
+  /** Lets the user edit the picture on the phone before it is answered; the browser's file choice ignores it. */
+  readonly edit?: boolean;
 }
 
 export interface Picture {

@@ -28,12 +28,18 @@ export class CapacitorCamera extends Camera {
         quality: request.quality,
         allowMultipleSelection: false,
         includeMetadata: true,
+        editable: request.edit ? 'in-app' : 'no',
       });
       return toPicture(results[0]);
     }
     await this.webElements();
     return toPicture(
-      await plugin.takePhoto({ quality: request.quality, encodingType: EncodingType.JPEG, includeMetadata: true }),
+      await plugin.takePhoto({
+        quality: request.quality,
+        encodingType: EncodingType.JPEG,
+        includeMetadata: true,
+        editable: request.edit ? 'in-app' : 'no',
+      }),
     );
   }
 

@@ -1,0 +1,164 @@
+import type {
+  Annonce,
+  AnnonceDraft,
+  ApiNumber,
+  BillingChoice,
+  Position,
+  Priorite,
+  StoredBanniereDraft,
+  TrancheDiffusion,
+} from '../../providers/records';
+
+/** An entry of the Type select: 1 ads, 2 banners. */
+export interface TypeChoice {
+  type: string;
+  id: number;
+}
+
+/** An entry of the duration select. */
+export interface DurationChoice {
+  name: string;
+  value: number;
+}
+
+/**
+ * A published ad being recomposed: the record itself travels on, with the fields the form converts or adds.
+ * Fields the form does not know (url, nbClick, dateexp, ...) ride along untouched.
+ */
+export type RepublishDraft = Omit<
+  AnnonceDraft,
+  'id' | 'isAnnonce' | 'typeFacturation' | 'idPosition' | 'idPriorite'
+> & {
+  [extra: string]: unknown;
+  id?: ApiNumber;
+  idUder?: number;
+  sType?: TypeChoice;
+  typeFacturation: BillingChoice | string | undefined;
+  idPosition: Position | ApiNumber | undefined;
+  idPriorite: Priorite | ApiNumber | undefined;
+  isAnnonce?: true;
+};
+
+export type PublishedAd = Partial<Annonce> & Record<string, unknown>;
+
+/** The two faces of the form, by the Type select's id. */
+export const AD_TYPE = 1;
+export const BANNER_TYPE = 2;
+
+/** A record with a title is an ad; one without opens as a banner. */
+export function typeOf(record: PublishedAd): number {
+  return record.designation ? AD_TYPE : BANNER_TYPE;
+}
+
+/** One duration list for both faces: 1 to 31 days, then "Others" as 32. */
+export function republishDurations(unity: string, others: string): DurationChoice[] {
+  const days = Array.from({ length: 31 }, (_, i) => ({ value: i + 1, name: `${i + 1} ${unity}` }));
+  return [...days, { value: 32, name: others }];
+}
+
+/** The entry of `list` whose id, as a number, equals `id`. */
+export function entryById<T extends { id: ApiNumber }>(list: readonly T[], id: unknown): T | undefined {
+  if (id === null || id === undefined || id === '') return undefined;
+  return list.find((entry) => Number(entry.id) === Number(id));
+}
+
+/** A published record's own id for a field that may already hold a chosen entry. */
+function bareId(value: unknown): unknown {
+  return typeof value === 'object' && value !== null ? (value as { id?: unknown }).id : value;
+}
+
+/** The published priority as an entry of the list once it has arrived; the record's value otherwise. */
+export function matchPriorite(value: RepublishDraft['idPriorite'], priorites: readonly Priorite[]) {
+  return entryById(priorites, bareId(value)) ?? value;
+}
+
+/**
+ * The draft as the form opens it: a copy of the published record (the opener keeps showing what is
+ * published), with its numbers converted, its billing label turned into an option and its position
+ * matched among the positions of its face.
+ */
+export function prefillDraft(
+  record: PublishedAd,
+  facturations: readonly BillingChoice[],
+  types: readonly TypeChoice[],
+  positions: readonly Position[],
+): RepublishDraft {
+  const copy = structuredClone(record) as RepublishDraft;
+  const type = typeOf(record);
+  return {
+    ...copy,
+    sType: types.find((t) => t.id === type),
+    dureeAnnonce: Number(record.dureeAnnonce),
+    idUder: Number(record.idUder),
+    id: Number(record.id),
+    realPrice: Number(record.montantReel),
+    typeFacturation: record.typeFacturation === 'Par affichage' ? facturations[0] : facturations[1],
+    idPosition: entryById(positions, record.idPosition) ?? (record.idPosition as ApiNumber | undefined),
+    idPriorite: record.idPriorite as ApiNumber | undefined,
+    recommanders: '',
+  };
+}
+
+/** The billing label as the drafts keep it: French, whatever the language of the form. */
+export function frenchBilling(label: string | undefined): string {
+  if (label === 'At the click') return 'Au clic';
+  if (label === 'By display') return 'Par affichage';
+  return label ?? '';
+}
+
+function billingLabel(value: RepublishDraft['typeFacturation']): string | undefined {
+  return typeof value === 'object' && value !== null ? value.facturation : value;
+}
+
+/** The five photo paths, slot by slot; kept whatever the fee. */
+export function photoFields(
+  slots: readonly (string | null)[],
+): Pick<AnnonceDraft, 'img1' | 'img2' | 'img3' | 'img4' | 'img5'> {
+  const at = (i: number) => slots[i] ?? null;
+  return { img1: at(0), img2: at(1), img3: at(2), img4: at(3), img5: at(4) };
+}
+
+export interface SaveState {
+  readonly uuid: string;
+  readonly fee: number;
+  readonly lang: string | false;
+  readonly slots: readonly (string | null)[];
+}
+
+/** The ad as it is stored: no field is checked, every slot is kept, and the id becomes the draft's uuid. */
+export function savedAnnonce(draft: RepublishDraft, state: SaveState): RepublishDraft & AnnonceDraft {
+  return {
+    ...draft,
+    uuid: state.uuid,
+    id: state.uuid,
+    realPrice: state.fee,
+    ...photoFields(state.slots),
+    lang: state.lang,
+    typeFacturation: { facturation: frenchBilling(billingLabel(draft.typeFacturation)) },
+  } as RepublishDraft & AnnonceDraft;
+}
+
+/** The banner as the pending store takes it, built from the same form: position and slots as JSON text. */
+export function savedBanniere(
+  draft: RepublishDraft,
+  state: SaveState,
+  listTranche: readonly TrancheDiffusion[],
+): StoredBanniereDraft {
+  const position = draft.idPosition ?? 13;
+  const positionId = typeof position === 'object' && position !== null ? position.id : undefined;
+  const slots = listTranche.map((t) => (positionId === undefined ? { ...t } : { ...t, idPosition: positionId }));
+  return {
+    uuid: state.uuid,
+    id: state.uuid,
+    type: frenchBilling(billingLabel(draft.typeFacturation)),
+    position: JSON.stringify(position),
+    texte: { texte: String(draft.textBanniere ?? ''), lang: state.lang },
+    link: String(draft.link ?? ''),
+    dateDebut: String(draft.dateDebut ?? ''),
+    page: draft.page as StoredBanniereDraft['page'],
+    duree: Number(draft.dureeAnnonce),
+    prix: state.fee,
+    tempsDiffusion: JSON.stringify(slots),
+    img: state.slots[0] ?? null,
+  };
+}
