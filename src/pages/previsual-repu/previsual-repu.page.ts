@@ -24,6 +24,7 @@ import { registerGlyphs } from '../../app/icons/glyphs';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { NavigationService } from '../../app/navigation/navigation.service';
+import type { PictureSource } from '../../platform/camera/camera';
 import { ItemRecord } from '../../providers/item-record/item-record';
 import { LangueProvider } from '../../providers/langue/langue.provider';
 import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
@@ -391,6 +392,15 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
     const date = Array.isArray(value) ? value[0] : value;
     // The picker answers an ISO date-time; the draft keeps the calendar day it names.
     this.todo.controls.dateDebut.setValue(date ? date.slice(0, 10) : '');
+  }
+
+  takePicture(source: PictureSource, slot: number): Promise<void> {
+    return this.photos.takePicture(
+      source,
+      slot,
+      () => this.uuid(),
+      () => this.onImagePrice(),
+    );
   }
 
   presentActionSheet(slot: number): void {
