@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { listScrollLongTasks } from './bench/list-scroll.mjs';
+import { composerPhotoTasks } from './bench/composer-photos.mjs';
 
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -165,6 +166,7 @@ async function main() {
       },
       sqliteInsertBurst: sqliteBurst(),
       adList500: list,
+      composerPhotos: await composerPhotoTasks(browser).catch((e) => ({ error: String(e) })),
       servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));

@@ -26,6 +26,7 @@ import { Sms, WebSms } from './sms/sms';
 import { BackendKit, WebBackendKit } from './backend-kit/backend-kit';
 import { FacebookLogin, WebFacebookLogin } from './facebook/facebook-login';
 import { GoogleAuth, WebGoogleAuth } from './google-auth/google-auth';
+import { CryptoUuidGenerator, UuidGenerator } from './uuid/uuid';
 
 /** The phone services of the web build, each behind its abstract class. Tests swap them for fakes. */
 export function providePlatformServices(): Provider[] {
@@ -55,5 +56,6 @@ export function providePlatformServices(): Provider[] {
     { provide: FacebookLogin, useClass: WebFacebookLogin },
     // Built only when AuthProvider is first asked for (the reset page).
     { provide: BackendKit, useClass: WebBackendKit },
+    { provide: UuidGenerator, useClass: CryptoUuidGenerator },
   ];
 }

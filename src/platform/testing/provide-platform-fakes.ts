@@ -45,6 +45,8 @@ import { FacebookLogin } from '../facebook/facebook-login';
 import { FakeFacebookLogin } from '../facebook/facebook-login.fake';
 import { GoogleAuth } from '../google-auth/google-auth';
 import { FakeGoogleAuth } from '../google-auth/google-auth.fake';
+import { UuidGenerator } from '../uuid/uuid';
+import { FakeUuidGenerator } from '../uuid/uuid.fake';
 
 function fake<T>(token: abstract new (...args: never[]) => T, implementation: Type<T>): Provider[] {
   return [
@@ -83,5 +85,6 @@ export function providePlatformFakes(): Provider[] {
     ...fake(GoogleAuth, FakeGoogleAuth),
     ...fake(FacebookLogin, FakeFacebookLogin),
     ...fake(BackendKit, FakeBackendKit),
+    ...fake(UuidGenerator, FakeUuidGenerator),
   ];
 }
