@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { listScrollLongTasks } from './bench/list-scroll.mjs';
 import { orderListLongTasks } from './bench/order-list.mjs';
+import { composerPhotoTasks } from './bench/composer-photos.mjs';
 
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -167,6 +168,7 @@ async function main() {
       sqliteInsertBurst: sqliteBurst(),
       adList500: list,
       orderList1200: await orderListLongTasks(browser).catch((e) => ({ error: String(e) })),
+      composerPhotos: await composerPhotoTasks(browser).catch((e) => ({ error: String(e) })),
       servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));

@@ -27,6 +27,7 @@ import { BackendKit, WebBackendKit } from './backend-kit/backend-kit';
 import { FacebookLogin, WebFacebookLogin } from './facebook/facebook-login';
 import { GoogleAuth, WebGoogleAuth } from './google-auth/google-auth';
 import { ImageCrop, WebImageCrop } from './image-crop/image-crop';
+import { CryptoUuidGenerator, UuidGenerator } from './uuid/uuid';
 
 /** The phone services of the web build, each behind its abstract class. Tests swap them for fakes. */
 export function providePlatformServices(): Provider[] {
@@ -57,5 +58,6 @@ export function providePlatformServices(): Provider[] {
     // Built only when AuthProvider is first asked for (the reset page).
     { provide: BackendKit, useClass: WebBackendKit },
     { provide: ImageCrop, useClass: WebImageCrop },
+    { provide: UuidGenerator, useClass: CryptoUuidGenerator },
   ];
 }

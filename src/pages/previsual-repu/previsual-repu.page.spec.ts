@@ -290,7 +290,10 @@ describe('PrevisualRepuPage', () => {
         0,
         'camera',
       );
-      expect(TestBed.inject(FakeCamera).requests).toEqual([{ source: 'camera', quality: 100, edit: true }]);
+      expect(TestBed.inject(FakeCamera).requests).toEqual([
+        expect.objectContaining({ source: 'camera', quality: 100, allowEdit: true, targetWidth: 500 }),
+      ]);
+      expect(TestBed.inject(FakeCamera).released).toEqual(['blob:http://localhost/abc']);
       expect(downloads).toEqual([
         {
           url: 'blob:http://localhost/abc',
@@ -308,7 +311,8 @@ describe('PrevisualRepuPage', () => {
     ])('an Android library pick with the crop %s copies %s', async (_case, failure, copied) => {
       const { downloads } = await pick((camera, crop) => {
         camera.android = true;
-        camera.picture = { ...camera.picture, webPath: 'file:///storage/DCIM/IMG_7.jpg?1700' };
+        camera.picture = { webPath: 'capacitor://localhost/IMG_7.jpg', uri: 'content://media/IMG_7.jpg?1700' };
+        camera.native = 'file:///storage/DCIM/';
         crop.result = failure ? null : 'file:///cache/IMG_7-cropped.jpg';
         crop.failure = failure;
       });

@@ -46,18 +46,19 @@ import type {
 import { CategoryProvider } from '../../providers/category/category.provider';
 import { PrioriteProvider } from '../../providers/priorite/priorite.provider';
 import { SettingProvider } from '../../providers/setting/setting.provider';
-import { newDraftUuid } from './draft-uuid';
+import { UuidGenerator } from '../../platform/uuid/uuid';
+import { COMPOSER_TEXT_KEYS, ComposerTexts, composerLists } from '../add-announcer/composer-lists';
+import type { DureeOption } from '../add-announcer/price-rules';
+import { noPrice, showsWebLink, trancheLabel, trancheSum } from '../add-announcer/price-rules';
 import { RepublishPhotos } from './republish-photos';
 import { RepublishControls, controlsOf, draftFromForm, formValuesOf } from './republish-form';
 import {
   AD_TYPE,
-  DurationChoice,
   PublishedAd,
   RepublishDraft,
   TypeChoice,
   matchPriorite,
   prefillDraft,
-  republishDurations,
   savedAnnonce,
   savedBanniere,
   typeOf,
@@ -70,21 +71,6 @@ registerGlyphs('camera', 'help-circle');
 const loadPartenairePage = () => import('../partenaire/partenaire.page').then((m) => m.PartenairePage);
 const loadHelpBannerPage = () => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage);
 const loadConditionPage = () => import('../condition/condition.page').then((m) => m.ConditionPage);
-
-const TEXT_KEYS = [
-  'ChampAnnonces',
-  'ChampBanniere',
-  'ChampAffichage',
-  'ChampClic',
-  'ChampPleinTemps',
-  'ChampPeriodeHeure',
-  'ChampJours',
-  'ChampAutres',
-  'Selectionner_les_recommmandeurs',
-  'select_tranche_title',
-  'ChampAnnuler',
-  'ChampOk',
-];
 
 /** A published ad recomposed as an ad or a banner, priced live, saved as a pending item and handed to the partner choice. */
 @Component({
@@ -136,7 +122,8 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
   /** The draft's fields that no control edits; the controls hold the rest. */
   private base: RepublishDraft | null = null;
 
-  readonly uuid = signal(newDraftUuid());
+  private readonly uuids = inject(UuidGenerator);
+  readonly uuid = signal(this.uuids.next());
   readonly isAnnonce = signal(false);
   readonly isBanniere = signal(false);
   readonly todo: FormGroup<RepublishControls> = new FormGroup(controlsOf());
@@ -152,7 +139,7 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private positions2: Position[] = [];
   readonly page = signal<PageBanniere[]>([]);
   readonly diffusions = signal<DiffusionChoice[]>([]);
-  readonly durees = signal<DurationChoice[]>([]);
+  readonly durees = signal<DureeOption[]>([]);
   readonly priorites = signal<Priorite[]>([]);
   private allRecommander: Recommandeur[] = [];
   private listTranche: TrancheDiffusion[] = [];
@@ -160,10 +147,10 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
   readonly recommanders = signal('');
   readonly eventSpecial = signal(false);
   readonly setting = signal<Setting | null>(null);
-  readonly prixTotal = signal<PriceBreakdown>(price.zeroBreakdown());
+  readonly prixTotal = signal<PriceBreakdown>(noPrice());
   readonly realPrice = computed(() => price.fee(this.prixTotal()));
   readonly chat: ChatButton = injectChatButton('PrevisualRepuPage');
-  private texts: Record<string, string> = {};
+  private texts: Partial<ComposerTexts> = {};
 
   /** Next waits for the terms and, with the recommendation ticked, for a recommender. */
   readonly canSubmit = computed(
@@ -208,14 +195,14 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
     });
     this.prices.getAllRecommander((list) => (this.allRecommander = list ?? []));
     this.settings.getSetting((setting) => this.setting.set(setting));
-    void firstValueFrom(this.translate.get(TEXT_KEYS)).then((texts: Record<string, string>) => {
+    void firstValueFrom(this.translate.get([...COMPOSER_TEXT_KEYS])).then((texts: ComposerTexts) => {
       this.texts = texts;
-      this.load();
+      this.load(texts);
     });
   }
 
   ionViewWillEnter(): void {
-    this.uuid.set(newDraftUuid());
+    this.uuid.set(this.uuids.next());
     this.chat.enter();
   }
 
@@ -223,24 +210,19 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.chat.leave();
   }
 
-  private load(): void {
-    const t = this.texts;
-    this.type_annonce.set([
-      { type: t['ChampAnnonces'] ?? '', id: 1 },
-      { type: t['ChampBanniere'] ?? '', id: 2 },
-    ]);
-    this.facturations.set([{ facturation: t['ChampAffichage'] }, { facturation: t['ChampClic'] }]);
+  private load(texts: ComposerTexts): void {
+    const lists = composerLists(texts);
+    this.type_annonce.set(lists.type_annonce);
+    this.facturations.set(lists.facturations);
     this.prices.init(() => {
       this.prices.getPositionAnnonce((list) => (this.positions1 = list));
       this.prices.getPage((list) => this.page.set(list));
       this.prices.getPositionBannniere((list) => (this.positions2 = list));
       this.openFace();
     });
-    this.diffusions.set([
-      { name: t['ChampPleinTemps'] ?? '', id: 1 },
-      { name: t['ChampPeriodeHeure'] ?? '', id: 2 },
-    ]);
-    this.durees.set(republishDurations(t['ChampJours'] ?? '', t['ChampAutres'] ?? ''));
+    this.diffusions.set(lists.diffusions);
+    // One list for both faces: the banner's 1 to 31 days and "Others".
+    this.durees.set(lists.durees_banniere);
     this.priorities.getAll((list) => {
       this.priorites.set(list ?? []);
       if (this.base) this.matchPriorities();
@@ -298,11 +280,11 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   onPositionChange(): void {
     const position = this.todo.controls.position.value ?? undefined;
-    this.setParts({ position: price.positionPart(this.prices.buildPrice, position) });
-    this.eventSpecial.set(price.isEventSpecial(position));
+    this.setParts({ position: price.positionPrice(this.prices.buildPrice, position) });
+    this.eventSpecial.set(showsWebLink(position));
   }
 
-  onPageChange(pageId: unknown): void {
+  onPageChange(pageId: ApiNumber | null): void {
     const position = this.todo.controls.position.value ?? undefined;
     this.setParts(price.pageParts(this.prices.buildPrice, this.page(), pageId, position));
   }
@@ -346,7 +328,7 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
       header: this.texts['select_tranche_title'],
       inputs: tranches.map((t) => ({
         type: 'checkbox' as const,
-        label: `${t.heureDeb}-${t.heureFin}=${t.prix} fcfa`,
+        label: trancheLabel(t),
         value: JSON.stringify({ idTranche: t.idTanche, prix: t.prix }),
       })),
       buttons: [
@@ -355,7 +337,7 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
           text: this.texts['ChampOk'] ?? 'Ok',
           handler: (ticked: string[]) => {
             this.listTranche = (ticked ?? []).map((v) => JSON.parse(v) as TrancheDiffusion);
-            this.setParts({ tranche: price.slotsPart(this.listTranche) });
+            this.setParts({ tranche: trancheSum(this.listTranche) });
           },
         },
       ],
@@ -394,21 +376,22 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
     this.todo.controls.dateDebut.setValue(date ? date.slice(0, 10) : '');
   }
 
+  private readonly photoTarget = {
+    isAd: true,
+    folder: () => this.uuid(),
+    copied: () => this.onImagePrice(),
+  };
+
+  private target() {
+    return { ...this.photoTarget, isAd: this.isAnnonce() };
+  }
+
   takePicture(source: PictureSource, slot: number): Promise<void> {
-    return this.photos.takePicture(
-      source,
-      slot,
-      () => this.uuid(),
-      () => this.onImagePrice(),
-    );
+    return this.photos.takePicture(source, slot, this.target());
   }
 
   presentActionSheet(slot: number): void {
-    void this.photos.presentActionSheet(
-      slot,
-      () => this.uuid(),
-      () => this.onImagePrice(),
-    );
+    void this.photos.presentActionSheet(slot, this.target());
   }
 
   OpenHelpBanner(): void {

@@ -1,12 +1,5 @@
 import { CONFIG, FACTURATIONS, PRIORITES, PUBLISHED, SPECIALES, TYPES } from './republish-fixtures';
-import {
-  frenchBilling,
-  matchPriorite,
-  prefillDraft,
-  republishDurations,
-  savedAnnonce,
-  savedBanniere,
-} from './republish-draft';
+import { frenchBilling, matchPriorite, prefillDraft, savedAnnonce, savedBanniere } from './republish-draft';
 
 const AD_POSITIONS = CONFIG.position!.filter((p) => p.type === 'annonce');
 const prefill = (fields: Record<string, unknown> = {}) =>
@@ -74,13 +67,6 @@ describe('the republication draft', () => {
       expect(matchPriorite(draft.idPriorite, PRIORITES)).toBe(PRIORITES[0]);
       expect(matchPriorite('9', PRIORITES)).toBe('9');
     });
-  });
-
-  it('offers 1 to 31 days and "Others" as 32', () => {
-    const list = republishDurations('jour(s)', 'Autres');
-    expect(list.map((d) => d.value)).toEqual([...Array.from({ length: 31 }, (_, i) => i + 1), 32]);
-    expect(list[0]).toEqual({ value: 1, name: '1 jour(s)' });
-    expect(list[31]).toEqual({ value: 32, name: 'Autres' });
   });
 
   it.each([

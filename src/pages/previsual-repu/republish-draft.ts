@@ -15,12 +15,6 @@ export interface TypeChoice {
   id: number;
 }
 
-/** An entry of the duration select. */
-export interface DurationChoice {
-  name: string;
-  value: number;
-}
-
 /**
  * A published ad being recomposed: the record itself travels on, with the fields the form converts or adds.
  * Fields the form does not know (url, nbClick, dateexp, ...) ride along untouched.
@@ -48,12 +42,6 @@ export const BANNER_TYPE = 2;
 /** A record with a title is an ad; one without opens as a banner. */
 export function typeOf(record: PublishedAd): number {
   return record.designation ? AD_TYPE : BANNER_TYPE;
-}
-
-/** One duration list for both faces: 1 to 31 days, then "Others" as 32. */
-export function republishDurations(unity: string, others: string): DurationChoice[] {
-  const days = Array.from({ length: 31 }, (_, i) => ({ value: i + 1, name: `${i + 1} ${unity}` }));
-  return [...days, { value: 32, name: others }];
 }
 
 /** The entry of `list` whose id, as a number, equals `id`. */

@@ -8,16 +8,16 @@ import { Toast } from '../../platform/toast/toast';
 import { Trace } from '../../platform/trace/trace';
 import { AnnonceEntry } from '../../providers/constants';
 import { ImageManagerProvider } from '../../providers/image-manager/image-manager.provider';
-import { photoSource } from './republish-photo';
+import { PICK_ERROR } from '../add-announcer/photo-copy';
+import { PhotoSlot, createFileName, emptySlots, filledCount, filledSlot } from '../add-announcer/photo-rules';
+import { photoSource, republishRequest } from './republish-photo';
 
-/** One picture slot: the local path of its copy, the animation class, and what an <img> can show. */
-export interface PhotoSlot {
-  readonly url: string | null;
-  readonly annimation: string;
-  readonly shown: string | null;
+/** What the form asks of a picture: the face, the draft's folder at the time of the copy, and what to do once copied. */
+export interface PhotoTarget {
+  readonly isAd: boolean;
+  readonly folder: () => string;
+  readonly copied: () => void;
 }
-
-const EMPTY: PhotoSlot = { url: null, annimation: '', shown: null };
 
 /**
  * The five picture slots of the republication form: the source sheet, the camera or library (full
@@ -34,86 +34,67 @@ export class RepublishPhotos {
   private readonly toast = inject(Toast);
   private readonly trace = inject(Trace);
 
-  readonly img = signal<PhotoSlot[]>([EMPTY, EMPTY, EMPTY, EMPTY, EMPTY]);
+  readonly img = signal<PhotoSlot[]>(emptySlots());
+  /** What an <img> can show for each slot's copy. */
+  readonly shown = signal<(string | null)[]>(emptySlots().map(() => null));
 
-  /** The paths of the five slots, null where empty. */
   paths(): (string | null)[] {
     return this.img().map((slot) => slot.url);
   }
 
   count(): number {
-    return this.paths().filter((path) => path !== null).length;
+    return filledCount(this.img());
   }
 
-  /**
-   * Offers the library or the camera for `slot`; `folder` names the draft's folder at the time of the
-   * copy, `copied` runs once the slot holds its new picture.
-   */
-  async presentActionSheet(slot: number, folder: () => string, copied: () => void): Promise<void> {
+  async presentActionSheet(slot: number, target: PhotoTarget): Promise<void> {
     const sheet = await this.sheets.create({
       header: 'Select Image Source',
       buttons: [
-        { text: 'Load from Library', handler: () => void this.takePicture('library', slot, folder, copied) },
-        { text: 'Use Camera', handler: () => void this.takePicture('camera', slot, folder, copied) },
+        { text: 'Load from Library', handler: () => void this.takePicture('library', slot, target) },
+        { text: 'Use Camera', handler: () => void this.takePicture('camera', slot, target) },
         { text: 'Cancel', role: 'cancel' },
       ],
     });
     await sheet.present();
   }
 
-  async takePicture(source: PictureSource, slot: number, folder: () => string, copied: () => void): Promise<void> {
-    let uri: string | null;
+  /** Call it straight from the tap: the browser opens its file chooser only then. */
+  async takePicture(source: PictureSource, slot: number, target: PhotoTarget): Promise<void> {
+    let picture;
     try {
-      const picture = await this.camera.getPicture({ source, quality: 100, edit: true });
-      uri = picture.webPath ?? picture.dataUrl;
-      if (!uri) throw new Error('no picture address');
-    } catch {
-      void this.toast.show({ message: 'Error while selecting image.', duration: 2000, position: 'top' });
+      picture = await this.camera.getPicture(republishRequest(target.isAd, source));
+    } catch (error) {
+      this.trace.log('takePicture', error);
+      void this.toast.show({ message: PICK_ERROR, duration: 2000, position: 'top' });
       return;
     }
+    let from: string;
     try {
-      const from = await photoSource(uri, {
-        android: this.camera.isAndroid(),
-        source,
-        resolveNativePath: (path) => Promise.resolve(path),
-        crop: (path, options) => this.crop.crop(path, options),
-      });
-      this.copyFileToLocalDir(from.folder, from.name, this.createFileName(), slot, folder(), copied);
+      from = await photoSource(picture, source, this.camera, this.crop);
     } catch (error) {
-      this.trace.log('takePicture: the picked file cannot be reached', error);
+      picture.release();
+      this.trace.log('takePicture: no native path', error);
+      return;
     }
-  }
-
-  createFileName(): string {
-    return `${this.clock.now().getTime()}.jpg`;
-  }
-
-  copyFileToLocalDir(
-    sourceFolder: string,
-    sourceName: string,
-    newName: string,
-    slot: number,
-    uuid: string,
-    copied: () => void,
-  ): void {
+    // A failed copy is only traced by the image manager: the slot stays as it was.
     this.images.downloadImageTemps(
-      newName,
+      createFileName(this.clock),
       AnnonceEntry.DIRECTORY_NAME_TEMP,
-      uuid,
-      sourceFolder + sourceName,
-      (path) => {
-        const annimation = slot === 0 ? 'animated fadeIn' : 'animated flipInY';
-        this.setSlot(slot, { url: path, annimation, shown: null });
-        copied();
-        void this.files.displayUrl(path).then((shown) => {
-          // A later picture for the same slot wins.
-          if (this.img()[slot]?.url === path) this.setSlot(slot, { url: path, annimation, shown });
-        });
+      target.folder(),
+      from,
+      (url) => {
+        picture.release();
+        this.fill(slot, url);
+        target.copied();
       },
     );
   }
 
-  private setSlot(slot: number, value: PhotoSlot): void {
-    this.img.update((slots) => slots.map((s, i) => (i === slot ? value : s)));
+  private fill(slot: number, url: string): void {
+    this.img.update((slots) => slots.map((s, i) => (i === slot ? filledSlot(slot, url) : s)));
+    void this.files.displayUrl(url).then((src) => {
+      // A later picture for the same slot wins.
+      if (this.img()[slot]?.url === url) this.shown.update((list) => list.map((s, i) => (i === slot ? src : s)));
+    });
   }
 }

@@ -1,14 +1,6 @@
 import { CONFIG, SPECIALES } from './republish-fixtures';
-import {
-  dureePart,
-  fee,
-  fullTimePart,
-  imagePart,
-  onlineSellPart,
-  pageParts,
-  recommandPart,
-  zeroBreakdown,
-} from './republish-price';
+import { dureePart, fee, fullTimePart, imagePart, onlineSellPart, pageParts, recommandPart } from './republish-price';
+import { noPrice } from '../add-announcer/price-rules';
 
 describe('the republication price rules', () => {
   it.each([
@@ -53,6 +45,6 @@ describe('the republication price rules', () => {
   });
 
   it('adds the parts as numbers and reads a part that is no number as 0', () => {
-    expect(fee({ ...zeroBreakdown(), image: 10, position: 500, duree: Number.NaN, recommand: 300 })).toBe(810);
+    expect(fee({ ...noPrice(), image: 10, position: 500, duree: Number.NaN, recommand: 300 })).toBe(810);
   });
 });

@@ -3,7 +3,6 @@ import {
   entries,
   imagePrice,
   onlineSellPrice,
-  positionPrice,
   priorityPrice,
   recommandationPrice,
 } from '../../providers/price-annonce/price-lookups';
@@ -15,8 +14,8 @@ import type {
   PriceConfig,
   Priorite,
   Tranche,
-  TrancheDiffusion,
 } from '../../providers/records';
+import { feeOf, pageEntry, positionPart, trancheSum } from '../add-announcer/price-rules';
 
 /** The app's own screens: a banner on one of them costs its page only, not its position. */
 export const IN_APP_PAGES: readonly string[] = [
@@ -31,18 +30,15 @@ export const IN_APP_PAGES: readonly string[] = [
   'commandeMob',
 ];
 
-export function zeroBreakdown(): PriceBreakdown {
-  return { image: 0, position: 0, duree: 0, page: 0, priorite: 0, tranche: 0, onlineSell: 0, recommand: 0 };
-}
-
-/** A part that does not read as a number (a missing price, a duration that is no number) costs nothing. */
+/** A part that does not read as a number (a missing price, a published duration that is no number) costs nothing. */
 function part(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** The fee: the sum of the parts. */
+/** The composer's sum, with any part that is no number read as 0: the footer never shows NaN. */
 export function fee(breakdown: PriceBreakdown): number {
-  return (Object.values(breakdown) as number[]).reduce((sum, value) => sum + part(value), 0);
+  const parts = Object.fromEntries(Object.entries(breakdown).map(([k, v]) => [k, part(v)])) as unknown;
+  return feeOf(parts as PriceBreakdown);
 }
 
 /** Every photo is priced, from one photo on, on both faces. */
@@ -50,17 +46,11 @@ export function imagePart(config: PriceConfig | undefined, photos: number): numb
   return part(imagePrice(config, photos));
 }
 
-export function positionPart(config: PriceConfig | undefined, position: Position | ApiNumber | undefined): number {
-  return part(positionPrice(config, position));
+export function positionPrice(config: PriceConfig | undefined, position: Position | ApiNumber | undefined): number {
+  return part(positionPart(config, position));
 }
 
-/** True for the positions whose ads carry a web link. */
-export function isEventSpecial(position: Position | ApiNumber | undefined): boolean {
-  const name = typeof position === 'object' && position !== null ? position.technicalName : undefined;
-  return name === 'evenements' || name === 'speciales';
-}
-
-/** 32 ("Others") is priced as 32 days. */
+/** 32 ("Others") is priced as 32 days, without a prompt. */
 export function dureePart(config: PriceConfig | undefined, days: unknown): number {
   const d = Number(days);
   return Number.isFinite(d) ? part(dureePrice(config, d)) : 0;
@@ -85,22 +75,18 @@ export function recommandPart(config: PriceConfig | undefined, ticked: boolean):
 export function pageParts(
   config: PriceConfig | undefined,
   pages: readonly PageBanniere[],
-  pageId: unknown,
+  pageId: ApiNumber | null | undefined,
   position: Position | ApiNumber | undefined,
 ): Pick<PriceBreakdown, 'position' | 'page'> {
-  const entry = pages.find((p) => Number(p.id) === Number(pageId));
+  const entry = pageEntry(pages, pageId);
   const inApp = entry !== undefined && IN_APP_PAGES.includes(entry.identifiant);
   return {
-    position: inApp ? 0 : positionPart(config, position),
+    position: inApp ? 0 : positionPrice(config, position),
     page: entry ? part(Number(entry.prix)) : 0,
   };
 }
 
 /** Full time: every slot of the configuration, and no slot kept. */
 export function fullTimePart(tranches: readonly Tranche[] | undefined): number {
-  return entries(tranches).reduce((sum, t) => sum + part(Number(t.prix)), 0);
-}
-
-export function slotsPart(chosen: readonly TrancheDiffusion[]): number {
-  return chosen.reduce((sum, t) => sum + part(Number(t.prix)), 0);
+  return part(trancheSum(entries(tranches)));
 }

@@ -47,6 +47,8 @@ import { GoogleAuth } from '../google-auth/google-auth';
 import { FakeGoogleAuth } from '../google-auth/google-auth.fake';
 import { ImageCrop } from '../image-crop/image-crop';
 import { FakeImageCrop } from '../image-crop/image-crop.fake';
+import { UuidGenerator } from '../uuid/uuid';
+import { FakeUuidGenerator } from '../uuid/uuid.fake';
 
 function fake<T>(token: abstract new (...args: never[]) => T, implementation: Type<T>): Provider[] {
   return [
@@ -86,5 +88,6 @@ export function providePlatformFakes(): Provider[] {
     ...fake(FacebookLogin, FakeFacebookLogin),
     ...fake(BackendKit, FakeBackendKit),
     ...fake(ImageCrop, FakeImageCrop),
+    ...fake(UuidGenerator, FakeUuidGenerator),
   ];
 }
