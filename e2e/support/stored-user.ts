@@ -12,7 +12,7 @@ export interface StoredUser {
   readonly credit: number;
 }
 
-function readFile(page: Page): Promise<number[] | null> {
+export function readFile(page: Page): Promise<number[] | null> {
   return page.evaluate(
     ([name, key]) =>
       new Promise<number[] | null>((resolve, reject) => {
