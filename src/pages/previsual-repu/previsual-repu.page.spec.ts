@@ -17,13 +17,15 @@ import { DatabaseInfo } from '../../providers/constants';
 import { DatabaseProvider } from '../../providers/database/database.provider';
 import { ImageManagerProvider } from '../../providers/image-manager/image-manager.provider';
 import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
-import { fixedBannerZone } from '../../providers/price-annonce/price-lookups';
 import { PriceAnnonceProvider } from '../../providers/price-annonce/price-annonce.provider';
 import { PrioriteProvider } from '../../providers/priorite/priorite.provider';
 import type { Category, CurrentLangue, Langue, PriceConfig, Priorite } from '../../providers/records';
 import { LangueProvider } from '../../providers/langue/langue.provider';
 import { StubCategories, provideScreenStubs, stubNavigation } from '../home/screen-stubs';
 import { PartenairePage } from '../partenaire/partenaire.page';
+import { RecordedOverlays, StubPrices } from '../add-announcer/testing/composer-stubs';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core';
 import { PrevisualRepuPage } from './previsual-repu.page';
 import { CONFIG, PRIORITES, PUBLISHED } from './republish-fixtures';
 
@@ -53,25 +55,21 @@ class LatePriorities {
   }
 }
 
-const prices = (config: PriceConfig) => ({
-  buildPrice: config,
-  init: (cb: () => void) => cb(),
-  getPositionAnnonce: (cb: (l: unknown[]) => void) => cb(CONFIG.position!.filter((p) => p.type === 'annonce')),
-  getPositionBannniere: (cb: (l: unknown[]) => void) =>
-    cb([...CONFIG.position!.filter((p) => p.type === 'pub'), fixedBannerZone()]),
-  getPage: (cb: (l: unknown[]) => void) => cb(CONFIG.page!),
-  getTranche: (cb: (l: unknown[]) => void) => cb(CONFIG.tranche!),
-  getAllRecommander: (cb: (l: unknown[]) => void) =>
-    cb([
-      { id: '1', nom: 'Orange' },
-      { id: '2', nom: 'MTN' },
-    ]),
-});
+function pricesOver(config: PriceConfig): StubPrices {
+  const prices = new StubPrices();
+  prices.buildPrice = config;
+  prices.recommandeurs = [
+    { id: '1', nom: 'Orange' },
+    { id: '2', nom: 'MTN' },
+  ];
+  return prices;
+}
 
 async function open(params: PageParams = { annonce: PUBLISHED, republication: 'yes' }, config = CONFIG) {
   const { nav, pushed } = stubNavigation(params);
   const categories = new RepublishCategories();
   const priorities = new LatePriorities();
+  const overlays = new RecordedOverlays();
   TestBed.configureTestingModule({
     providers: [
       ...providePlatformFakes(),
@@ -83,7 +81,13 @@ async function open(params: PageParams = { annonce: PUBLISHED, republication: 'y
       ...provideScreenStubs({ nav, categories, langue: { code: 'fr', name: 'FRANCAIS' } }),
       { provide: LocalDatabaseProvider, useClass: LocalDatabaseProvider },
       { provide: ImageManagerProvider, useClass: ImageManagerProvider },
-      { provide: PriceAnnonceProvider, useValue: prices(config) },
+      { provide: PriceAnnonceProvider, useValue: pricesOver(config) },
+      {
+        provide: AlertController,
+        useValue: {
+          create: (o: AlertOptions) => (overlays.alerts.push(o), Promise.resolve({ present: () => Promise.resolve() })),
+        },
+      },
       { provide: PrioriteProvider, useValue: priorities },
       {
         provide: LangueProvider,
@@ -123,7 +127,7 @@ async function open(params: PageParams = { annonce: PUBLISHED, republication: 'y
     [...root.querySelectorAll('ion-select, ion-input, ion-textarea')].map((e) => e.getAttribute('formcontrolname'));
   const footer = () => root.querySelector('.price')?.textContent?.trim();
   const rows = (table: string) => TestBed.inject(MemorySqliteService).query(DB, `SELECT * FROM ${table}`);
-  return { fixture, page, root, render, nav, handedOn, categories, priorities, labels, footer, rows };
+  return { fixture, page, root, render, nav, handedOn, overlays, categories, priorities, labels, footer, rows };
 }
 
 const AD_ITEMS = [
@@ -268,6 +272,28 @@ describe('PrevisualRepuPage', () => {
       expect((root.querySelector('ion-button.next') as HTMLIonButtonElement).disabled).toBe(!enabled);
       expect(footer()).toBe(reco ? 'Prix : 300 Fcfa' : 'Prix : 0 Fcfa');
       expect(TestBed.inject(FakeToast).shown).toEqual([]);
+    });
+    it('the recommenders chosen show by name and let Next go; full time and chosen slots price the broadcast', async () => {
+      const { page, overlays, root, render, footer } = await open({
+        annonce: { ...PUBLISHED, idPosition: '99', dureeAnnonce: '5', idPriorite: '4' },
+      });
+      page.todo.controls.condition.setValue(true);
+      page.todo.controls.checkRecommand.setValue(true);
+      await page.doRecommander();
+      expect(overlays.alerts.at(-1)?.header).toBe('Sélectionner les recommandeurs');
+      overlays.tap('Ok', ['2', '1']);
+      await render();
+      expect(root.querySelector('.recommenders .names')?.textContent).toBe('MTN -- Orange -- ');
+      expect((root.querySelector('ion-button.next') as HTMLIonButtonElement).disabled).toBe(false);
+      expect(page.draft().recommander).toEqual(['2', '1']);
+
+      page.todo.controls.diffusion.setValue(page.diffusions()[0]!);
+      await render();
+      expect(footer()).toBe('Prix : 650 Fcfa');
+      page.todo.controls.diffusion.setValue(page.diffusions()[1]!);
+      await render();
+      overlays.tap('Ok', [JSON.stringify({ idTranche: 2, prix: '200' })]);
+      expect(page.realPrice()).toBe(500);
     });
   });
 

@@ -49,7 +49,7 @@ import { SettingProvider } from '../../providers/setting/setting.provider';
 import { UuidGenerator } from '../../platform/uuid/uuid';
 import { COMPOSER_TEXT_KEYS, ComposerTexts, composerLists } from '../add-announcer/composer-lists';
 import type { DureeOption } from '../add-announcer/price-rules';
-import { noPrice, showsWebLink, trancheLabel, trancheSum } from '../add-announcer/price-rules';
+import { noPrice, showsWebLink, trancheSum } from '../add-announcer/price-rules';
 import { RepublishPhotos } from './republish-photos';
 import { RepublishControls, controlsOf, draftFromForm, formValuesOf } from './republish-form';
 import {
@@ -65,6 +65,7 @@ import {
 } from './republish-draft';
 import * as price from './republish-price';
 import { monthFirst, sameEntry } from './republish-select';
+import { chooseRecommenders, chooseSlots, recommenderNames } from './republish-checklists';
 
 registerGlyphs('camera', 'help-circle');
 
@@ -310,7 +311,7 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
   /** The photos keep their price: every photo of the form is paid, on both faces. */
   sethoure(id: number): void {
     if (id === 1) this.allPrice();
-    else if (id === 2) void this.doCheckbox();
+    else if (id === 2) this.doCheckbox();
   }
 
   allPrice(): void {
@@ -320,54 +321,21 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
     });
   }
 
-  async doCheckbox(): Promise<void> {
-    const tranches = await new Promise<Parameters<Parameters<PriceAnnonceProvider['getTranche']>[0]>[0]>((resolve) =>
-      this.prices.getTranche(resolve),
+  doCheckbox(): void {
+    this.prices.getTranche((tranches) =>
+      chooseSlots(this.alerts, this.texts, tranches, (slots) => {
+        this.listTranche = slots;
+        this.setParts({ tranche: trancheSum(slots) });
+      }),
     );
-    const alert = await this.alerts.create({
-      header: this.texts['select_tranche_title'],
-      inputs: tranches.map((t) => ({
-        type: 'checkbox' as const,
-        label: trancheLabel(t),
-        value: JSON.stringify({ idTranche: t.idTanche, prix: t.prix }),
-      })),
-      buttons: [
-        { text: this.texts['ChampAnnuler'] ?? 'Cancel', role: 'cancel' },
-        {
-          text: this.texts['ChampOk'] ?? 'Ok',
-          handler: (ticked: string[]) => {
-            this.listTranche = (ticked ?? []).map((v) => JSON.parse(v) as TrancheDiffusion);
-            this.setParts({ tranche: trancheSum(this.listTranche) });
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 
   /** The recommenders' checklist; choosing none clears the choice. */
-  async doRecommander(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.texts['Selectionner_les_recommmandeurs'],
-      inputs: this.allRecommander.map((r) => ({ type: 'checkbox' as const, label: r.nom, value: r.id })),
-      buttons: [
-        { text: this.texts['ChampAnnuler'] ?? 'Cancel', role: 'cancel' },
-        {
-          text: this.texts['ChampOk'] ?? 'Ok',
-          handler: (ids: ApiNumber[]) => {
-            const chosen = ids ?? [];
-            this.recommander.set(chosen);
-            this.recommanders.set(
-              chosen
-                .flatMap((id) => this.allRecommander.filter((r) => r.id === id))
-                .map((r) => `${r.nom} -- `)
-                .join(''),
-            );
-          },
-        },
-      ],
+  doRecommander(): Promise<void> {
+    return chooseRecommenders(this.alerts, this.texts, this.allRecommander, (ids) => {
+      this.recommander.set(ids);
+      this.recommanders.set(recommenderNames(ids, this.allRecommander));
     });
-    await alert.present();
   }
 
   chooseDate(value: string | string[] | null | undefined): void {
