@@ -65,7 +65,11 @@ function pricesOver(config: PriceConfig): StubPrices {
   return prices;
 }
 
-async function open(params: PageParams = { annonce: PUBLISHED, republication: 'yes' }, config = CONFIG) {
+async function open(
+  params: PageParams = { annonce: PUBLISHED, republication: 'yes' },
+  config = CONFIG,
+  prices: StubPrices = pricesOver(config),
+) {
   const { nav, pushed } = stubNavigation(params);
   const categories = new RepublishCategories();
   const priorities = new LatePriorities();
@@ -81,7 +85,7 @@ async function open(params: PageParams = { annonce: PUBLISHED, republication: 'y
       ...provideScreenStubs({ nav, categories, langue: { code: 'fr', name: 'FRANCAIS' } }),
       { provide: LocalDatabaseProvider, useClass: LocalDatabaseProvider },
       { provide: ImageManagerProvider, useClass: ImageManagerProvider },
-      { provide: PriceAnnonceProvider, useValue: pricesOver(config) },
+      { provide: PriceAnnonceProvider, useValue: prices },
       {
         provide: AlertController,
         useValue: {
@@ -209,6 +213,26 @@ describe('PrevisualRepuPage', () => {
       expect(root.querySelector('.help-line')?.textContent?.trim()).toBe(
         'Voir les détails (dimensions de la bannière)',
       );
+    });
+
+    it('before the price configuration has come, shows only the items of both faces and no tile', async () => {
+      const waiting = pricesOver(CONFIG);
+      waiting.init = () => undefined;
+      const { page, root, labels } = await open(undefined, CONFIG, waiting);
+      expect([page.isAnnonce(), page.isBanniere()]).toEqual([false, false]);
+      expect(labels()).toEqual(['langue', 'type', 'facturation', 'position', 'duree']);
+      expect(root.querySelectorAll('.tile').length).toBe(0);
+    });
+
+    it('polls the chat state only while shown, and each visit draws a new uuid', async () => {
+      const { page } = await open();
+      const first = page.uuid();
+      expect(page.chat.polling).toBe(true);
+      page.ionViewWillLeave();
+      expect(page.chat.polling).toBe(false);
+      page.ionViewWillEnter();
+      expect(page.chat.polling).toBe(true);
+      expect(page.uuid()).not.toBe(first);
     });
 
     it('opened without parameters (a new tab) shows the banner face and throws nothing', async () => {
