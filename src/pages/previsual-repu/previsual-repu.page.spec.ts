@@ -243,15 +243,17 @@ describe('PrevisualRepuPage', () => {
   });
 
   describe('the faces', () => {
-    it('switching to banners and back keeps what was typed; the shop link follows its box on both faces', async () => {
-      const { page, labels, render } = await open();
+    it('switching to banners and back keeps what was typed; shop link and recommenders follow their box on both faces', async () => {
+      const { page, root, labels, render } = await open();
       const c = page.todo.controls;
       c.ville.setValue('Yaoundé');
       c.checkBoutique.setValue(true);
       c.boutique.setValue('https://shop.example');
+      c.checkRecommand.setValue(true);
       c.type.setValue(page.type_annonce()[1]!);
       await render();
       expect(labels()).toEqual([...BANNER_ITEMS.slice(0, 4), 'lienWeb', ...BANNER_ITEMS.slice(4), 'boutique']);
+      expect(root.querySelector('.recommenders')).not.toBeNull();
       expect(page.positions().map((p) => p.id)).toEqual(['20', '1000']);
       c.type.setValue(page.type_annonce()[0]!);
       await render();
@@ -311,6 +313,11 @@ describe('PrevisualRepuPage', () => {
       expect((root.querySelector('ion-button.next') as HTMLIonButtonElement).disabled).toBe(false);
       expect(page.draft().recommander).toEqual(['2', '1']);
 
+      // "Others" is priced as 32 days and asks nothing.
+      page.todo.controls.duree.setValue(32);
+      expect(page.realPrice()).toBe(300 + 1550);
+      expect(overlays.alerts.length).toBe(1);
+      page.todo.controls.duree.setValue(5);
       page.todo.controls.diffusion.setValue(page.diffusions()[0]!);
       await render();
       expect(footer()).toBe('Prix : 650 Fcfa');
@@ -380,9 +387,12 @@ describe('PrevisualRepuPage', () => {
 
     it('slot 0 filled on the banner face shows as the first tile of the ad face', async () => {
       const { page, root, render } = await open({ annonce: { ...PUBLISHED, designation: '' } });
+      const before = page.realPrice();
       await page.takePicture('camera', 0);
       await render();
       expect(root.querySelector('.banner-tiles img')).not.toBeNull();
+      // A banner's picture is paid too.
+      expect(page.realPrice()).toBe(before + 10);
       page.todo.controls.type.setValue(page.type_annonce()[0]!);
       await render();
       expect(root.querySelector('.ad-tiles .main-tile img')).not.toBeNull();

@@ -15,6 +15,21 @@ describe('the republication price rules', () => {
   });
 
   it.each([
+    'menuMob',
+    'catMob',
+    'connexionMob',
+    'leaveMob',
+    'inscriptionMob',
+    'userAccountMob',
+    'annonceMob',
+    'creditMob',
+    'commandeMob',
+  ])('the in-app page "%s" costs its page only', (identifiant) => {
+    const pages = [{ id: '1', identifiant, titre: identifiant, prix: '120' }];
+    expect(pageParts(CONFIG, pages, '1', SPECIALES)).toEqual({ position: 0, page: 120 });
+  });
+
+  it.each([
     ['an in-app page', '3', { position: 0, page: 250 }],
     ['a web page', '10', { position: 500, page: 500 }],
     ['an unknown page', '77', { position: 500, page: 0 }],
