@@ -7,8 +7,8 @@ export function composer(page: Page): Locator {
 }
 
 /** Picks `option` in the composer's select bound to `control` (its choices open as an action sheet). */
-export async function choose(page: Page, control: string, option: string): Promise<void> {
-  await composer(page).locator(`ion-select[formcontrolname="${control}"]`).click();
+export async function choose(page: Page, control: string, option: string, within = composer(page)): Promise<void> {
+  await within.locator(`ion-select[formcontrolname="${control}"]`).click();
   const sheet = page.locator('ion-action-sheet');
   await sheet
     .getByRole('radio', { name: option, exact: true })
@@ -24,6 +24,7 @@ export async function pickFromLibrary(page: Page, tile: Locator, file: string): 
   await tile.click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Load from Library' }).click();
   await (await chooser).setFiles(file);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 /** Answers the open alert: ticks the given entries, then taps `button`. */

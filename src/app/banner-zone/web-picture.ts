@@ -2,7 +2,7 @@ import { localFileName } from '../../providers/image-manager/local-file-name';
 import { webFolder } from '../../providers/request-core/host-info';
 
 /** The picture folders of the web host that screens show files from. */
-export type WebPictureFolder = 'upload/Adversiting/' | 'upload/Annonce/' | 'upload/Categories/';
+export type WebPictureFolder = 'upload/Adversiting/' | 'upload/Annonce/' | 'upload/Categories/' | 'upload/Partenaires/';
 
 /**
  * Address of a picture on the web host from a file name sent by the API. Only the last path segment is

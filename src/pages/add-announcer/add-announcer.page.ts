@@ -1,26 +1,45 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  afterNextRender,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { SwiperContainer } from 'swiper/element';
 import { ChatFabComponent, ChatMButtonComponent, injectChatButton } from '../../app/banner-zone';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { setUpSwiper } from '../../app/slides/swiper-setup';
 import { Camera, PictureSource } from '../../platform/camera/camera';
 import { Clock } from '../../platform/clock/clock';
 import { FileSystem } from '../../platform/file-system/file-system';
@@ -30,13 +49,14 @@ import { Trace } from '../../platform/trace/trace';
 import { UuidGenerator } from '../../platform/uuid/uuid';
 import { CategoryProvider } from '../../providers/category/category.provider';
 import { ImageManagerProvider } from '../../providers/image-manager/image-manager.provider';
+import { ItemRecord } from '../../providers/item-record/item-record';
+import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
 import { LangueProvider } from '../../providers/langue/langue.provider';
 import { PriceAnnonceProvider } from '../../providers/price-annonce/price-annonce.provider';
 import { PrioriteProvider } from '../../providers/priorite/priorite.provider';
 import type {
   AnnonceDraft,
   ApiNumber,
-  BanniereDraft,
   BillingChoice,
   Category,
   DiffusionChoice,
@@ -46,6 +66,7 @@ import type {
   Priorite,
   Recommandeur,
   Setting,
+  StoredBanniereDraft,
   TrancheDiffusion,
 } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
@@ -53,6 +74,8 @@ import { COMPOSER_TEXT_KEYS, ComposerTexts, composerLists, newDraft } from './co
 import { ComposerControl, composerForm, dayText, shownDate } from './composer-form';
 import { PhotoSlot, emptySlots, filledCount, filledSlot, pictureRequest, withoutPremiumSlots } from './photo-rules';
 import { takePicture } from './photo-copy';
+import { annonceIncomplete, recommenderNames, savedAnnonce, savedBanniere } from './draft-save';
+import { storeAnnonce, storeBanniere } from './draft-store';
 import { ComposerTermsComponent } from './composer-terms.component';
 import {
   DureeOption,
@@ -99,11 +122,18 @@ const loadCondition = () => import('../condition/condition.page').then((m) => m.
     IonInput,
     IonModal,
     IonDatetime,
+    IonButton,
+    IonCheckbox,
+    IonRadio,
+    IonRadioGroup,
+    IonTextarea,
     IonIconComponent,
     ReactiveFormsModule,
     TranslatePipe,
     ComposerTermsComponent,
+    NgTemplateOutlet,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AddAnnouncerPage implements OnInit {
   private readonly nav = inject(NavigationService);
@@ -119,6 +149,8 @@ export class AddAnnouncerPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
   private readonly uuids = inject(UuidGenerator);
+  private readonly drafts = { db: inject(LocalDatabaseProvider), record: inject(ItemRecord), nav: this.nav };
+  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
   private readonly photoServices = {
     camera: inject(Camera),
     images: inject(ImageManagerProvider),
@@ -134,7 +166,7 @@ export class AddAnnouncerPage implements OnInit {
 
   readonly uuid = signal(this.uuids.next());
   readonly data = signal<AnnonceDraft>(newDraft());
-  saveBanniere: Partial<BanniereDraft> = {};
+  saveBanniere: Partial<StoredBanniereDraft> = {};
   readonly prixTotal = signal(noPrice());
   readonly realPrice = computed(() => feeOf(this.prixTotal()));
   readonly img = signal<PhotoSlot[]>(emptySlots());
@@ -191,6 +223,9 @@ export class AddAnnouncerPage implements OnInit {
 
   constructor() {
     this.bindControls(inject(DestroyRef));
+    // The slides take the height of the one shown, and follow what appears in them (premium items, links).
+    setUpSwiper(this.slides, () => ({ autoHeight: true, allowTouchMove: true }), 'update');
+    this.followSlideHeights();
   }
 
   /** First load. */
@@ -349,14 +384,12 @@ export class AddAnnouncerPage implements OnInit {
 
   /** Leaves the online sale, the recommendation and their values as they are. */
   onBoostChange(): void {
-    if (Number(this.boost()) === 0) {
-      this.patchData({ idPriorite: 4, idPosition: 13, dureeAnnonce: 7 });
-      this.todo.patchValue({ priorite: null, position: null, duree: 7 }, { emitEvent: false });
-      this.img.update(withoutPremiumSlots);
-      this.shown.update((l) => l.map((s, i) => (i >= 2 ? null : s)));
-      this.onImagePrice();
-    }
+    if (Number(this.boost()) === 0) this.dropPremium();
     this.prixTotal.update((p) => ({ ...p, priorite: 0, position: 0, duree: 0 }));
+  }
+
+  goto_slide_add(index: number): void {
+    this.slides()?.nativeElement.swiper?.slideTo(index, 500);
   }
 
   /** The chosen broadcast mode stays in `data`; the slots live in `listTranche`. */
@@ -439,7 +472,86 @@ export class AddAnnouncerPage implements OnInit {
     await alert.present();
   }
 
-  createAnnonce(): void {}
+  createAnnonce(): void {
+    if (this.isAnnonce) this.saveAnnonce();
+    else this.saveBanner();
+  }
+
+  doRecommander(): void {
+    void this.alerts
+      .create({
+        header: this.texts.Selectionner_les_recommmandeurs ?? 'Selectionner_les_recommmandeurs',
+        inputs: this.allRecommander().map((r) => ({ type: 'checkbox' as const, label: r.nom, value: r.id })),
+        buttons: [
+          { text: this.Cancel, role: 'cancel' },
+          {
+            text: this.texts.ChampOk ?? 'ChampOk',
+            handler: (ticked: ApiNumber[] | undefined) => {
+              const ids = Array.isArray(ticked) ? ticked : [];
+              // An empty choice leaves the flag as it was.
+              if (ids.length > 0) this.recommanded.set(true);
+              this.patchData({ recommander: ids, recommanders: recommenderNames(ids, this.allRecommander()) });
+            },
+          },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  private saveAnnonce(): void {
+    if (annonceIncomplete(this.data())) {
+      this.presentToast(this.DESI);
+      return;
+    }
+    if (Number(this.boost()) === 0) {
+      this.dropPremium();
+      this.prixTotal.update((p) => ({ ...p, priorite: 0, position: 0, duree: 0 }));
+    }
+    const ticks = this.boutikRecommand();
+    const draft = savedAnnonce(this.data(), {
+      uuid: this.uuid(),
+      fee: this.realPrice(),
+      slots: this.img(),
+      lang: this.defaultLanguagePub(),
+      onlineSale: ticks.boutique,
+      recommendation: ticks.recommand,
+    });
+    storeAnnonce(this.drafts, draft);
+  }
+
+  /** A banner is saved as it stands: nothing is checked. */
+  private saveBanner(): void {
+    const stored = savedBanniere(this.data(), {
+      uuid: this.uuid(),
+      fee: this.realPrice(),
+      slots: this.img(),
+      lang: this.defaultLanguagePub(),
+      listTranche: this.listTranche(),
+    });
+    this.saveBanniere = stored;
+    storeBanniere(this.drafts, stored);
+  }
+
+  /** The slides take the height of the one shown, also when items appear in it (premium, links, sub-category). */
+  private followSlideHeights(): void {
+    const destroyed = inject(DestroyRef);
+    afterNextRender(() => {
+      const container = this.slides()?.nativeElement;
+      if (!container || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => container.swiper?.updateAutoHeight(0));
+      container.querySelectorAll('.slide-body').forEach((body) => observer.observe(body));
+      destroyed.onDestroy(() => observer.disconnect());
+    });
+  }
+
+  /** Without premium: default priority, position and duration, and two photos at most. */
+  private dropPremium(): void {
+    this.patchData({ idPriorite: 4, idPosition: 13, dureeAnnonce: 7 });
+    this.todo.patchValue({ priorite: null, position: null, duree: 7 }, { emitEvent: false });
+    this.img.update(withoutPremiumSlots);
+    this.shown.update((l) => l.map((s, i) => (i >= 2 ? null : s)));
+    this.onImagePrice();
+  }
 
   onDateChange(value: unknown): void {
     this.patchData({ dateDebut: dayText(value) });

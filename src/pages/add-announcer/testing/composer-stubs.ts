@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
 import { NavigationService } from '../../../app/navigation/navigation.service';
 import { RecordingNavigation } from '../../../app/testing/root-stubs';
+import { SwiperElementLoader } from '../../../app/menu/swiper-element-loader';
 import { FileTransfer, UploadRequest, UploadResult } from '../../../platform/file-transfer/file-transfer';
 import { FAKE_DATA_FOLDER } from '../../../platform/file-system/file-system.fake';
 import { providePlatformFakes } from '../../../platform/testing/provide-platform-fakes';
@@ -140,6 +141,8 @@ export function provideComposerWorld(
     { provide: NavigationService, useExisting: RecordingNavigation },
     ...(transfer ? [{ provide: FileTransfer, useValue: transfer }] : []),
     { provide: PriceAnnonceProvider, useValue: world.prices },
+    // The slides stay unbuilt in jsdom: both show, one above the other.
+    { provide: SwiperElementLoader, useValue: { load: () => new Promise<void>(() => undefined) } },
     {
       provide: AlertController,
       useValue: {
