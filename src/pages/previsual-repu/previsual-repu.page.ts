@@ -47,6 +47,8 @@ import { CategoryProvider } from '../../providers/category/category.provider';
 import { PrioriteProvider } from '../../providers/priorite/priorite.provider';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { UuidGenerator } from '../../platform/uuid/uuid';
+import { savedBanniere } from '../add-announcer/draft-save';
+import { loadPartenairePage, storeBanniere } from '../add-announcer/draft-store';
 import { COMPOSER_TEXT_KEYS, ComposerTexts, composerLists } from '../add-announcer/composer-lists';
 import type { DureeOption } from '../add-announcer/price-rules';
 import { noPrice, showsWebLink, trancheSum } from '../add-announcer/price-rules';
@@ -59,17 +61,17 @@ import {
   TypeChoice,
   matchPriorite,
   prefillDraft,
+  composerDraft,
   savedAnnonce,
-  savedBanniere,
   typeOf,
 } from './republish-draft';
 import * as price from './republish-price';
 import { monthFirst, sameEntry } from './republish-select';
-import { chooseRecommenders, chooseSlots, recommenderNames } from './republish-checklists';
+import { chooseRecommenders, chooseSlots } from './republish-checklists';
+import { recommenderNames } from '../add-announcer/draft-save';
 
 registerGlyphs('camera', 'help-circle');
 
-const loadPartenairePage = () => import('../partenaire/partenaire.page').then((m) => m.PartenairePage);
 const loadHelpBannerPage = () => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage);
 const loadConditionPage = () => import('../condition/condition.page').then((m) => m.ConditionPage);
 
@@ -388,26 +390,18 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
       uuid: this.uuid(),
       fee: this.realPrice(),
       lang: this.todo.controls.langue.value || (false as const),
-      slots: this.photos.paths(),
+      slots: this.photos.img(),
     };
     if (this.isAnnonce()) {
       const annonce = savedAnnonce(this.draft(), state);
       this.database.insertionAnnonce(annonce, () => {
-        void this.record.write(annonce);
+        void this.record.write(annonce).catch(() => undefined);
         void this.nav.push(loadPartenairePage, { annonce: { ...annonce, isAnnonce: true } });
       });
       return;
     }
-    const banniere = savedBanniere(this.draft(), state, this.listTranche);
-    this.database.insertBanniere(banniere, () => {
-      void this.record.write(banniere);
-      const handed = {
-        ...banniere,
-        isAnnonce: 0,
-        position: JSON.parse(banniere.position) as unknown,
-        tempsDiffusion: JSON.parse(banniere.tempsDiffusion) as unknown,
-      };
-      void this.nav.push(loadPartenairePage, { annonce: handed });
-    });
+    // A banner is saved and handed on exactly as the composer saves one.
+    const banniere = savedBanniere(composerDraft(this.draft()), { ...state, listTranche: this.listTranche });
+    storeBanniere({ db: this.database, record: this.record, nav: this.nav }, banniere);
   }
 }

@@ -30,14 +30,6 @@ export async function chooseSlots(
   await alert.present();
 }
 
-/** The chosen recommenders' names, each followed by " -- ". */
-export function recommenderNames(ids: readonly ApiNumber[], all: readonly Recommandeur[]): string {
-  return ids
-    .flatMap((id) => all.filter((r) => r.id === id))
-    .map((r) => `${r.nom} -- `)
-    .join('');
-}
-
 /** The recommenders' checklist, none ticked; "Ok" answers the ticked ids in the order the alert gives them. */
 export async function chooseRecommenders(
   alerts: AlertController,

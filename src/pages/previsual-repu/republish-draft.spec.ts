@@ -1,5 +1,7 @@
 import { CONFIG, FACTURATIONS, PRIORITES, PUBLISHED, SPECIALES, TYPES } from './republish-fixtures';
-import { frenchBilling, matchPriorite, prefillDraft, savedAnnonce, savedBanniere } from './republish-draft';
+import { savedBanniere } from '../add-announcer/draft-save';
+import { emptySlot, filledSlot } from '../add-announcer/photo-rules';
+import { composerDraft, matchPriorite, prefillDraft, savedAnnonce } from './republish-draft';
 
 const AD_POSITIONS = CONFIG.position!.filter((p) => p.type === 'annonce');
 const prefill = (fields: Record<string, unknown> = {}) =>
@@ -69,17 +71,9 @@ describe('the republication draft', () => {
     });
   });
 
-  it.each([
-    ['By display', 'Par affichage'],
-    ['At the click', 'Au clic'],
-    ['Par affichage', 'Par affichage'],
-    [undefined, ''],
-  ])('the billing label %j is saved as "%s"', (label, saved) => {
-    expect(frenchBilling(label)).toBe(saved);
-  });
-
   describe('as saved', () => {
-    const state = { uuid: 'u-9', fee: 0, lang: 'fr' as const, slots: ['p0', null, 'p2', 'p3', 'p4'] };
+    const slots = [filledSlot(0, 'p0'), emptySlot(), filledSlot(2, 'p2'), filledSlot(3, 'p3'), filledSlot(4, 'p4')];
+    const state = { uuid: 'u-9', fee: 0, lang: 'fr' as const, slots };
 
     it('an ad takes the uuid as id, every slot whatever the fee, and its label in French', () => {
       const saved = savedAnnonce(
@@ -102,9 +96,13 @@ describe('the republication draft', () => {
       });
     });
 
-    it('a banner keeps its position and its slots (with the position id) as JSON text', () => {
+    it('a banner is saved as the composer saves one, from the published record in its shape', () => {
       const draft = { ...prefill(), idPosition: { ...SPECIALES, id: '20' }, textBanniere: 'Soldes', page: '3' };
-      const saved = savedBanniere(draft, { ...state, fee: 1200 }, [{ idTranche: 1, prix: '150' }]);
+      const saved = savedBanniere(composerDraft(draft), {
+        ...state,
+        fee: 1200,
+        listTranche: [{ idTranche: 1, prix: '150' }],
+      });
       expect(saved).toMatchObject({
         id: 'u-9',
         type: 'Par affichage',
@@ -116,6 +114,16 @@ describe('the republication draft', () => {
       });
       expect(JSON.parse(saved.position)).toMatchObject({ id: '20' });
       expect(JSON.parse(saved.tempsDiffusion)).toEqual([{ idTranche: 1, prix: '150', idPosition: '20' }]);
+    });
+
+    it.each([
+      ['no position and a duration that is no number', { idPosition: undefined, dureeAnnonce: Number.NaN }],
+      ['a billing label that is plain text', { typeFacturation: 'Au clic' }],
+    ])('a banner with %s still saves with readable members', (_case, fields) => {
+      const saved = savedBanniere(composerDraft({ ...prefill(), ...fields }), { ...state, listTranche: [] });
+      expect(JSON.parse(saved.position)).not.toBeUndefined();
+      expect(saved.type).toMatch(/^(Par affichage|Au clic)$/);
+      expect(saved.duree === null || Number.isFinite(saved.duree)).toBe(true);
     });
   });
 });

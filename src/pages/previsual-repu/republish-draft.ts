@@ -1,13 +1,6 @@
-import type {
-  Annonce,
-  AnnonceDraft,
-  ApiNumber,
-  BillingChoice,
-  Position,
-  Priorite,
-  StoredBanniereDraft,
-  TrancheDiffusion,
-} from '../../providers/records';
+import type { Annonce, AnnonceDraft, ApiNumber, BillingChoice, Position, Priorite } from '../../providers/records';
+import { frenchBilling } from '../add-announcer/draft-save';
+import type { PhotoSlot } from '../add-announcer/photo-rules';
 
 /** An entry of the Type select: 1 ads, 2 banners. */
 export interface TypeChoice {
@@ -87,22 +80,15 @@ export function prefillDraft(
   };
 }
 
-/** The billing label as the drafts keep it: French, whatever the language of the form. */
-export function frenchBilling(label: string | undefined): string {
-  if (label === 'At the click') return 'Au clic';
-  if (label === 'By display') return 'Par affichage';
-  return label ?? '';
-}
-
 function billingLabel(value: RepublishDraft['typeFacturation']): string | undefined {
   return typeof value === 'object' && value !== null ? value.facturation : value;
 }
 
 /** The five photo paths, slot by slot; kept whatever the fee. */
 export function photoFields(
-  slots: readonly (string | null)[],
+  slots: readonly PhotoSlot[],
 ): Pick<AnnonceDraft, 'img1' | 'img2' | 'img3' | 'img4' | 'img5'> {
-  const at = (i: number) => slots[i] ?? null;
+  const at = (i: number) => slots[i]?.url ?? null;
   return { img1: at(0), img2: at(1), img3: at(2), img4: at(3), img5: at(4) };
 }
 
@@ -110,7 +96,7 @@ export interface SaveState {
   readonly uuid: string;
   readonly fee: number;
   readonly lang: string | false;
-  readonly slots: readonly (string | null)[];
+  readonly slots: readonly PhotoSlot[];
 }
 
 /** The ad as it is stored: no field is checked, every slot is kept, and the id becomes the draft's uuid. */
@@ -122,31 +108,20 @@ export function savedAnnonce(draft: RepublishDraft, state: SaveState): Republish
     realPrice: state.fee,
     ...photoFields(state.slots),
     lang: state.lang,
-    typeFacturation: { facturation: frenchBilling(billingLabel(draft.typeFacturation)) },
+    typeFacturation: { facturation: frenchBilling(billingLabel(draft.typeFacturation)) ?? '' },
   } as RepublishDraft & AnnonceDraft;
 }
 
-/** The banner as the pending store takes it, built from the same form: position and slots as JSON text. */
-export function savedBanniere(
-  draft: RepublishDraft,
-  state: SaveState,
-  listTranche: readonly TrancheDiffusion[],
-): StoredBanniereDraft {
-  const position = draft.idPosition ?? 13;
-  const positionId = typeof position === 'object' && position !== null ? position.id : undefined;
-  const slots = listTranche.map((t) => (positionId === undefined ? { ...t } : { ...t, idPosition: positionId }));
+/** The draft in the composer's shape, so the banner is saved exactly as a composed one. */
+export function composerDraft(draft: RepublishDraft): AnnonceDraft {
+  const days = Number(draft.dureeAnnonce);
   return {
-    uuid: state.uuid,
-    id: state.uuid,
-    type: frenchBilling(billingLabel(draft.typeFacturation)),
-    position: JSON.stringify(position),
-    texte: { texte: String(draft.textBanniere ?? ''), lang: state.lang },
-    link: String(draft.link ?? ''),
-    dateDebut: String(draft.dateDebut ?? ''),
-    page: draft.page as StoredBanniereDraft['page'],
-    duree: Number(draft.dureeAnnonce),
-    prix: state.fee,
-    tempsDiffusion: JSON.stringify(slots),
-    img: state.slots[0] ?? null,
-  };
+    ...draft,
+    id: undefined,
+    isAnnonce: undefined,
+    typeFacturation: { facturation: billingLabel(draft.typeFacturation) },
+    idPosition: draft.idPosition ?? 13,
+    idPriorite: draft.idPriorite ?? 4,
+    dureeAnnonce: Number.isFinite(days) ? days : undefined,
+  } as AnnonceDraft;
 }

@@ -105,7 +105,7 @@ export function draftFromForm(base: RepublishDraft, v: RepublishValues, chosen: 
     idPriorite: v.priorite ?? undefined,
     prixTotal: v.montantReel,
     texte: v.texte,
-    boutique: v.checkBoutique ? v.boutique : undefined,
+    boutique: v.checkBoutique ? v.boutique : null,
     recommanders: v.checkRecommand ? chosen.recommanders : '',
   };
   if (v.checkRecommand) draft.recommander = chosen.recommander;
