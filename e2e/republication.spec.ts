@@ -91,6 +91,15 @@ test('a published ad is recomposed, priced, saved as a pending item and handed t
     .poll(async () => (await pendingAds(page)).map((row) => [row['id'], row['mail'], row['link_rewrite']]))
     .toEqual([[handed['uuid'], ad['email'], ad['link_rewrite']]]);
 
+  // The partner choice takes the republished ad for an ad.
+  const partners = page.locator('page-partenaire');
+  await expect(partners.locator('.partner')).toHaveCount(4);
+  await partners.getByRole('checkbox', { name: 'Immo Conseil' }).click();
+  await partners.getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.locator('page-previsual')).toBeVisible();
+
+  await page.goBack();
+  await expect(partners).toBeVisible();
   await page.goBack();
   await expect(republication(page)).toBeVisible();
   await page.goBack();
@@ -156,4 +165,6 @@ test('the partner choice is reached from the banner face too, with the banner dr
     () => (history.state as { pageParams: { annonce: Record<string, unknown> } }).pageParams.annonce,
   );
   expect(handed).toMatchObject({ isAnnonce: 0, type: 'Par affichage', page: '10', position: { id: '20' } });
+  await page.locator('page-partenaire').getByRole('button', { name: 'Suivant' }).click();
+  await expect(page.locator('page-previsual-baniere')).toBeVisible();
 });
