@@ -28,8 +28,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -77,6 +75,7 @@ import { takePicture } from './photo-copy';
 import { annonceIncomplete, recommenderNames, savedAnnonce, savedBanniere } from './draft-save';
 import { storeAnnonce, storeBanniere } from './draft-store';
 import { ComposerTermsComponent } from './composer-terms.component';
+import { ComposerSelectComponent } from './composer-select.component';
 import {
   DureeOption,
   OTHER_DURATION,
@@ -98,6 +97,8 @@ import {
 
 registerGlyphs('camera', 'help-circle', 'arrow-forward', 'arrow-back');
 
+const durationChoices = (list: readonly DureeOption[]) => list.map((d) => ({ value: d.value, text: d.name }));
+
 const loadHelpBanner = () => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage);
 const loadCondition = () => import('../condition/condition.page').then((m) => m.ConditionPage);
 
@@ -117,8 +118,6 @@ const loadCondition = () => import('../condition/condition.page').then((m) => m.
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonModal,
     IonDatetime,
@@ -131,6 +130,7 @@ const loadCondition = () => import('../condition/condition.page').then((m) => m.
     ReactiveFormsModule,
     TranslatePipe,
     ComposerTermsComponent,
+    ComposerSelectComponent,
     NgTemplateOutlet,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -218,13 +218,34 @@ export class AddAnnouncerPage implements OnInit {
     const t = this.footerTexts() as Record<string, string>;
     return priceLine(this.realPrice(), { PRICE: t['PRICE'] ?? '', FREE: t['FREE'] ?? '', PAYANT: t['PAYANT'] ?? '' });
   });
+  // The choices of the selects: the value each takes (a whole record for the record selects) and its text.
+  readonly langueChoices = computed(() => this.langue().map((l) => ({ value: l.code, text: l.name })));
+  readonly categoryChoices = computed(() => (this.category() ?? []).map((c) => ({ value: c, text: c.libelle })));
+  readonly subCategoryChoices = computed(() =>
+    (this.sous_categorys() ?? []).map((c) => ({ value: c.idFils, text: c.libelle })),
+  );
+  readonly billingChoices = computed(() =>
+    (this.facturations() ?? []).map((f) => ({ value: f, text: f.facturation ?? '' })),
+  );
+  readonly positionChoices = computed(() => this.positions().map((p) => ({ value: p, text: p.name })));
+  readonly prioriteChoices = computed(() => this.priorites().map((p) => ({ value: p, text: p.libelle })));
+  readonly pageChoices = computed(() => this.page().map((p) => ({ value: p.id, text: p.titre })));
+  readonly shortDurations = computed(() => durationChoices(this.durees_min()));
+  readonly longDurations = computed(() => durationChoices(this.durees()));
+  readonly bannerDurations = computed(() => durationChoices(this.durees_banniere()));
   readonly startDate = computed(() => shownDate(this.data().dateDebut ?? '', this.translate.getCurrentLang() ?? 'fr'));
   readonly dateOpen = signal(false);
 
   constructor() {
     this.bindControls(inject(DestroyRef));
     // The slides take the height of the one shown, and follow what appears in them (premium items, links).
-    setUpSwiper(this.slides, () => ({ autoHeight: true, allowTouchMove: true }), 'update');
+    // No move to a slide because something in it took the focus: an overlay closing hands the focus back to the
+    // button last tapped, which may sit on the other slide.
+    setUpSwiper(
+      this.slides,
+      () => ({ autoHeight: true, allowTouchMove: true, a11y: { scrollOnFocus: false } }),
+      'update',
+    );
     this.followSlideHeights();
   }
 
@@ -311,6 +332,8 @@ export class AddAnnouncerPage implements OnInit {
   }
 
   async presentActionSheet(slot: number): Promise<void> {
+    // The sheet hands the focus back when it closes; a button of the other slide would pull its slide in.
+    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
     const sheet = await this.sheets.create({
       header: 'Select Image Source',
       buttons: [
@@ -562,8 +585,6 @@ export class AddAnnouncerPage implements OnInit {
   presentToast(message: string): void {
     void this.toast.show({ message, duration: 5000, position: 'top' });
   }
-
-  protected readonly compareRecords = (a: unknown, b: unknown): boolean => a === b;
 
   private typedDays(text: unknown): boolean {
     const days = typedDuration(text);
