@@ -15,6 +15,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -76,6 +77,7 @@ import { annonceIncomplete, recommenderNames, savedAnnonce, savedBanniere } from
 import { storeAnnonce, storeBanniere } from './draft-store';
 import { ComposerTermsComponent } from './composer-terms.component';
 import { ComposerSelectComponent } from './composer-select.component';
+import { DialogTexts, checklistAlert, durationPrompt, radioAlert } from './composer-alerts';
 import {
   DureeOption,
   OTHER_DURATION,
@@ -387,7 +389,7 @@ export class AddAnnouncerPage implements OnInit {
   onDureeChange(): void {
     const days = this.data().dureeAnnonce;
     if (days === undefined || days === null) return;
-    if (Number(days) === OTHER_DURATION) void this.presentPrompt();
+    if (Number(days) === OTHER_DURATION) this.presentPrompt();
     this.setPart('duree', this.prices.getDureePrice(days));
   }
 
@@ -431,68 +433,42 @@ export class AddAnnouncerPage implements OnInit {
 
   doCheckbox(): void {
     this.prices.getTranche((slots) => {
-      void this.alerts
-        .create({
-          header: this.texts.select_tranche_title ?? 'select_tranche_title',
-          inputs: slots.map((slot) => ({
-            type: 'checkbox' as const,
-            label: trancheLabel(slot),
-            value: { idTranche: slot.idTanche, prix: slot.prix },
-          })),
-          buttons: [
-            { text: this.Cancel, role: 'cancel' },
-            {
-              text: this.texts.ChampOk ?? 'ChampOk',
-              handler: (ticked: TrancheDiffusion[] | undefined) => {
-                const chosen = Array.isArray(ticked) ? ticked : [];
-                this.listTranche.set(chosen.map((t) => ({ idTranche: t.idTranche, prix: t.prix })));
-                this.setPart('tranche', trancheSum(chosen));
-              },
-            },
-          ],
-        })
-        .then((alert) => alert.present());
+      const choices = slots.map((slot) => ({
+        label: trancheLabel(slot),
+        value: { idTranche: slot.idTanche, prix: slot.prix },
+      }));
+      this.present(
+        checklistAlert(this.dialog('select_tranche_title'), choices, (chosen: TrancheDiffusion[]) => {
+          this.listTranche.set(chosen.map((t) => ({ idTranche: t.idTranche, prix: t.prix })));
+          this.setPart('tranche', trancheSum(chosen));
+        }),
+      );
     });
   }
 
   /** Every confirmation counts, also of the mode already shown (the chooser opens again). */
-  async chooseDiffusion(): Promise<void> {
+  chooseDiffusion(): void {
     const current = this.data().tempsDiffusion;
-    const alert = await this.alerts.create({
-      header: this.translate.instant('ChampTpsDiffusion') as string,
-      inputs: this.diffusions().map((mode) => ({
-        type: 'radio' as const,
-        label: mode.name,
-        value: mode,
-        checked: current?.id === mode.id,
-      })),
-      buttons: [
-        { text: this.Cancel, role: 'cancel' },
-        {
-          text: this.texts.ChampOk ?? 'ChampOk',
-          handler: (mode: DiffusionChoice | undefined) => {
-            if (!mode) return;
-            this.patchData({ tempsDiffusion: mode });
-            this.todo.controls.diffusion.setValue(mode, { emitEvent: false });
-            this.sethoure(mode.id);
-          },
-        },
-      ],
-    });
-    await alert.present();
+    const modes = this.diffusions().map((mode) => ({
+      label: mode.name,
+      value: mode,
+      checked: current?.id === mode.id,
+    }));
+    this.present(
+      radioAlert(this.dialog('ChampTpsDiffusion'), modes, (mode: DiffusionChoice) => {
+        this.patchData({ tempsDiffusion: mode });
+        this.todo.controls.diffusion.setValue(mode, { emitEvent: false });
+        this.sethoure(mode.id);
+      }),
+    );
   }
 
   /** "Others": OK keeps the prompt open unless a positive whole number of days was typed. */
-  async presentPrompt(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.TITREDUREE,
-      inputs: [{ name: 'duree', type: 'text', placeholder: `${this.TITREDUREE}(${this.unity})` }],
-      buttons: [
-        { text: this.isAnnonce ? (this.texts.Cancel ?? 'Cancel') : this.Cancel, role: 'cancel' },
-        { text: 'OK', handler: (values: { duree?: unknown } | undefined) => this.typedDays(values?.duree) },
-      ],
-    });
-    await alert.present();
+  presentPrompt(): void {
+    // The ad form's cancel reads the key "Cancel", which no translation file holds.
+    const cancel = this.isAnnonce ? (this.texts.Cancel ?? 'Cancel') : this.Cancel;
+    const texts = { header: this.TITREDUREE, cancel, ok: 'OK' };
+    this.present(durationPrompt(texts, `${this.TITREDUREE}(${this.unity})`, (text) => this.typedDays(text)));
   }
 
   createAnnonce(): void {
@@ -501,24 +477,22 @@ export class AddAnnouncerPage implements OnInit {
   }
 
   doRecommander(): void {
-    void this.alerts
-      .create({
-        header: this.texts.Selectionner_les_recommmandeurs ?? 'Selectionner_les_recommmandeurs',
-        inputs: this.allRecommander().map((r) => ({ type: 'checkbox' as const, label: r.nom, value: r.id })),
-        buttons: [
-          { text: this.Cancel, role: 'cancel' },
-          {
-            text: this.texts.ChampOk ?? 'ChampOk',
-            handler: (ticked: ApiNumber[] | undefined) => {
-              const ids = Array.isArray(ticked) ? ticked : [];
-              // An empty choice leaves the flag as it was.
-              if (ids.length > 0) this.recommanded.set(true);
-              this.patchData({ recommander: ids, recommanders: recommenderNames(ids, this.allRecommander()) });
-            },
-          },
-        ],
-      })
-      .then((alert) => alert.present());
+    const choices = this.allRecommander().map((r) => ({ label: r.nom, value: r.id }));
+    this.present(
+      checklistAlert(this.dialog('Selectionner_les_recommmandeurs'), choices, (ids: ApiNumber[]) => {
+        // An empty choice leaves the flag as it was.
+        if (ids.length > 0) this.recommanded.set(true);
+        this.patchData({ recommander: ids, recommanders: recommenderNames(ids, this.allRecommander()) });
+      }),
+    );
+  }
+
+  private dialog(headerKey: keyof ComposerTexts): DialogTexts {
+    return { header: this.texts[headerKey] ?? headerKey, cancel: this.Cancel, ok: this.texts.ChampOk ?? 'ChampOk' };
+  }
+
+  private present(options: AlertOptions): void {
+    void this.alerts.create(options).then((alert) => alert.present());
   }
 
   private saveAnnonce(): void {
