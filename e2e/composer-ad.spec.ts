@@ -1,17 +1,10 @@
 import { type Page, expect, test } from '@playwright/test';
 import { STAND_IN, settled } from './support/ad-browsing';
-import { answerAlert, choose, composer, footer, pickFromLibrary, useEnglish } from './support/composer';
+import { answerAlert, choose, composer, footer, openComposer, pickFromLibrary, useEnglish } from './support/composer';
 import { logIn } from './support/logged-in-user';
 import { openMenu, sideMenu } from './support/side-menu';
 
-async function openAdComposer(page: Page, entry = 'Ajouter une annonce') {
-  await page.goto('/');
-  await expect(page.locator('page-naccueil')).toBeVisible();
-  await openMenu(page);
-  await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
-  await expect(composer(page)).toBeVisible();
-  await settled(page);
-}
+const openAdComposer = (page: Page, entry = 'Ajouter une annonce') => openComposer(page, entry);
 
 /** The navigation parameters the page on screen was opened with. */
 const pageParams = (page: Page) =>
@@ -121,6 +114,23 @@ test('an ad composed in full goes through the partner choice to the ad preview, 
   expect(await storedFile(page, String(draft['img1']))).toBe(true);
 });
 
+test('the form stays on the slide whose tile was tapped, also after coming back from the other slide', async ({
+  page,
+}) => {
+  await openAdComposer(page);
+  await composer(page).locator('.to-slide-2').click();
+  await slide(page, 2).getByRole('radio', { name: 'OUI' }).click();
+  await pickFromLibrary(page, composer(page).locator('.tile-3'), 'e2e/fixtures/photo-landscape.jpg');
+  await composer(page).locator('.to-slide-1').click();
+  await expect(composer(page).locator('.tile-1 .camera')).toBeInViewport();
+  await pickFromLibrary(page, composer(page).locator('.tile-1 .camera'), 'e2e/fixtures/photo-landscape.jpg');
+  await expect(composer(page).locator('.tile-1 img')).toBeInViewport();
+  await pickFromLibrary(page, composer(page).locator('.tile-2'), 'e2e/fixtures/photo-portrait.jpg');
+  await expect(composer(page).locator('.tile-2 img')).toBeInViewport();
+  // Three photos of an ad cost the price of three.
+  await expect.poll(() => footer(page)).toBe('Prix : 30 Fcfa (Payant)');
+});
+
 test('Next without a title shows the fields message and stays', async ({ page }) => {
   await openAdComposer(page);
   await choose(page, 'sCategory', 'Immobilier');
@@ -191,4 +201,25 @@ test('the ad form and the partner page read well in English', async ({ page }, t
   await slide(page, 2).getByRole('checkbox', { name: 'Recommandation' }).click();
   await expect(slide(page, 2).getByText('Recommander(choose here)')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('ad-slide-2-en.png') });
+  await slide(page, 2).getByText('Recommander(choose here)').click();
+  const dialog = page.locator('ion-alert', { hasText: 'Select Recommanders' });
+  await expect(dialog.getByRole('checkbox')).toHaveCount(3);
+  await page.screenshot({ path: testInfo.outputPath('recommenders-en.png') });
+  await answerAlert(page, ['Chambre de commerce', 'Ordre des agents immobiliers'], 'Ok');
+  await expect(slide(page, 2).getByText('Chambre de commerce -- Ordre des agents immobiliers --')).toBeVisible();
+  await composer(page).getByRole('checkbox', { name: 'I agree' }).click();
+  await expect(composer(page).locator('ion-button.submit')).toBeEnabled();
+
+  // The partner page in English, reached with a banner (no fields are checked).
+  await page.goto('/');
+  await openMenu(page);
+  await sideMenu(page).getByRole('button', { name: 'Add banner', exact: true }).click();
+  await composer(page).getByRole('checkbox', { name: 'I agree' }).click();
+  await composer(page).locator('ion-button.submit').click();
+  const partners = page.locator('page-partenaire');
+  await expect(partners.locator('ion-title')).toHaveText('partner');
+  await expect(partners.getByRole('button', { name: 'Next' })).toBeVisible();
+  await expect(partners.locator('.partner')).toHaveCount(4);
+  await settled(page);
+  await page.screenshot({ path: testInfo.outputPath('partners-en.png') });
 });

@@ -1,17 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import { STAND_IN, settled } from './support/ad-browsing';
-import { answerAlert, choose, composer, footer, pickFromLibrary, useEnglish } from './support/composer';
+import { answerAlert, choose, composer, footer, openComposer, pickFromLibrary, useEnglish } from './support/composer';
 import { logIn } from './support/logged-in-user';
 import { openMenu, sideMenu } from './support/side-menu';
 
-async function openBannerComposer(page: import('@playwright/test').Page, entry = 'Ajouter une bannière') {
-  await page.goto('/');
-  await expect(page.locator('page-naccueil')).toBeVisible();
-  await openMenu(page);
-  await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
-  await expect(composer(page)).toBeVisible();
-  await settled(page);
-}
+const openBannerComposer = (page: Page, entry = 'Ajouter une bannière') => openComposer(page, entry);
 
 test.beforeEach(async ({ context }) => {
   await logIn(context);

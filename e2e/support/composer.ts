@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
+import { settled } from './ad-browsing';
 import { openMenu, sideMenu } from './side-menu';
 
 /** The composer page on screen. */
@@ -30,7 +31,10 @@ export async function pickFromLibrary(page: Page, tile: Locator, file: string): 
 /** Answers the open alert: ticks the given entries, then taps `button`. */
 export async function answerAlert(page: Page, ticks: string[], button: string): Promise<void> {
   const alert = page.locator('ion-alert').last();
-  for (const tick of ticks) await alert.getByRole(/^\d/.test(tick) ? 'checkbox' : 'radio', { name: tick }).click();
+  for (const tick of ticks) {
+    const box = alert.getByRole('checkbox', { name: tick });
+    await ((await box.count()) > 0 ? box : alert.getByRole('radio', { name: tick })).click();
+  }
   await alert.getByRole('button', { name: button, exact: true }).click();
 }
 
@@ -48,4 +52,14 @@ export async function useEnglish(page: Page): Promise<void> {
   await languages.getByRole('radio', { name: 'English' }).click();
   await expect(languages.locator('ion-title')).toHaveText('languages');
   await page.goto('/');
+}
+
+/** Opens the composer from the side menu entry (French texts by default). */
+export async function openComposer(page: Page, entry: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-naccueil')).toBeVisible();
+  await openMenu(page);
+  await sideMenu(page).getByRole('button', { name: entry, exact: true }).click();
+  await expect(composer(page)).toBeVisible();
+  await settled(page);
 }

@@ -15,6 +15,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -28,8 +29,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -77,6 +76,8 @@ import { takePicture } from './photo-copy';
 import { annonceIncomplete, recommenderNames, savedAnnonce, savedBanniere } from './draft-save';
 import { storeAnnonce, storeBanniere } from './draft-store';
 import { ComposerTermsComponent } from './composer-terms.component';
+import { ComposerSelectComponent } from './composer-select.component';
+import { DialogTexts, checklistAlert, durationPrompt, radioAlert } from './composer-alerts';
 import {
   DureeOption,
   OTHER_DURATION,
@@ -98,6 +99,8 @@ import {
 
 registerGlyphs('camera', 'help-circle', 'arrow-forward', 'arrow-back');
 
+const durationChoices = (list: readonly DureeOption[]) => list.map((d) => ({ value: d.value, text: d.name }));
+
 const loadHelpBanner = () => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage);
 const loadCondition = () => import('../condition/condition.page').then((m) => m.ConditionPage);
 
@@ -117,8 +120,6 @@ const loadCondition = () => import('../condition/condition.page').then((m) => m.
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonModal,
     IonDatetime,
@@ -131,6 +132,7 @@ const loadCondition = () => import('../condition/condition.page').then((m) => m.
     ReactiveFormsModule,
     TranslatePipe,
     ComposerTermsComponent,
+    ComposerSelectComponent,
     NgTemplateOutlet,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -218,13 +220,34 @@ export class AddAnnouncerPage implements OnInit {
     const t = this.footerTexts() as Record<string, string>;
     return priceLine(this.realPrice(), { PRICE: t['PRICE'] ?? '', FREE: t['FREE'] ?? '', PAYANT: t['PAYANT'] ?? '' });
   });
+  // The choices of the selects: the value each takes (a whole record for the record selects) and its text.
+  readonly langueChoices = computed(() => this.langue().map((l) => ({ value: l.code, text: l.name })));
+  readonly categoryChoices = computed(() => (this.category() ?? []).map((c) => ({ value: c, text: c.libelle })));
+  readonly subCategoryChoices = computed(() =>
+    (this.sous_categorys() ?? []).map((c) => ({ value: c.idFils, text: c.libelle })),
+  );
+  readonly billingChoices = computed(() =>
+    (this.facturations() ?? []).map((f) => ({ value: f, text: f.facturation ?? '' })),
+  );
+  readonly positionChoices = computed(() => this.positions().map((p) => ({ value: p, text: p.name })));
+  readonly prioriteChoices = computed(() => this.priorites().map((p) => ({ value: p, text: p.libelle })));
+  readonly pageChoices = computed(() => this.page().map((p) => ({ value: p.id, text: p.titre })));
+  readonly shortDurations = computed(() => durationChoices(this.durees_min()));
+  readonly longDurations = computed(() => durationChoices(this.durees()));
+  readonly bannerDurations = computed(() => durationChoices(this.durees_banniere()));
   readonly startDate = computed(() => shownDate(this.data().dateDebut ?? '', this.translate.getCurrentLang() ?? 'fr'));
   readonly dateOpen = signal(false);
 
   constructor() {
     this.bindControls(inject(DestroyRef));
     // The slides take the height of the one shown, and follow what appears in them (premium items, links).
-    setUpSwiper(this.slides, () => ({ autoHeight: true, allowTouchMove: true }), 'update');
+    // No move to a slide because something in it took the focus: an overlay closing hands the focus back to the
+    // button last tapped, which may sit on the other slide.
+    setUpSwiper(
+      this.slides,
+      () => ({ autoHeight: true, allowTouchMove: true, a11y: { scrollOnFocus: false } }),
+      'update',
+    );
     this.followSlideHeights();
   }
 
@@ -311,6 +334,8 @@ export class AddAnnouncerPage implements OnInit {
   }
 
   async presentActionSheet(slot: number): Promise<void> {
+    // The sheet hands the focus back when it closes; a button of the other slide would pull its slide in.
+    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
     const sheet = await this.sheets.create({
       header: 'Select Image Source',
       buttons: [
@@ -364,7 +389,7 @@ export class AddAnnouncerPage implements OnInit {
   onDureeChange(): void {
     const days = this.data().dureeAnnonce;
     if (days === undefined || days === null) return;
-    if (Number(days) === OTHER_DURATION) void this.presentPrompt();
+    if (Number(days) === OTHER_DURATION) this.presentPrompt();
     this.setPart('duree', this.prices.getDureePrice(days));
   }
 
@@ -408,68 +433,42 @@ export class AddAnnouncerPage implements OnInit {
 
   doCheckbox(): void {
     this.prices.getTranche((slots) => {
-      void this.alerts
-        .create({
-          header: this.texts.select_tranche_title ?? 'select_tranche_title',
-          inputs: slots.map((slot) => ({
-            type: 'checkbox' as const,
-            label: trancheLabel(slot),
-            value: { idTranche: slot.idTanche, prix: slot.prix },
-          })),
-          buttons: [
-            { text: this.Cancel, role: 'cancel' },
-            {
-              text: this.texts.ChampOk ?? 'ChampOk',
-              handler: (ticked: TrancheDiffusion[] | undefined) => {
-                const chosen = Array.isArray(ticked) ? ticked : [];
-                this.listTranche.set(chosen.map((t) => ({ idTranche: t.idTranche, prix: t.prix })));
-                this.setPart('tranche', trancheSum(chosen));
-              },
-            },
-          ],
-        })
-        .then((alert) => alert.present());
+      const choices = slots.map((slot) => ({
+        label: trancheLabel(slot),
+        value: { idTranche: slot.idTanche, prix: slot.prix },
+      }));
+      this.present(
+        checklistAlert(this.dialog('select_tranche_title'), choices, (chosen: TrancheDiffusion[]) => {
+          this.listTranche.set(chosen.map((t) => ({ idTranche: t.idTranche, prix: t.prix })));
+          this.setPart('tranche', trancheSum(chosen));
+        }),
+      );
     });
   }
 
   /** Every confirmation counts, also of the mode already shown (the chooser opens again). */
-  async chooseDiffusion(): Promise<void> {
+  chooseDiffusion(): void {
     const current = this.data().tempsDiffusion;
-    const alert = await this.alerts.create({
-      header: this.translate.instant('ChampTpsDiffusion') as string,
-      inputs: this.diffusions().map((mode) => ({
-        type: 'radio' as const,
-        label: mode.name,
-        value: mode,
-        checked: current?.id === mode.id,
-      })),
-      buttons: [
-        { text: this.Cancel, role: 'cancel' },
-        {
-          text: this.texts.ChampOk ?? 'ChampOk',
-          handler: (mode: DiffusionChoice | undefined) => {
-            if (!mode) return;
-            this.patchData({ tempsDiffusion: mode });
-            this.todo.controls.diffusion.setValue(mode, { emitEvent: false });
-            this.sethoure(mode.id);
-          },
-        },
-      ],
-    });
-    await alert.present();
+    const modes = this.diffusions().map((mode) => ({
+      label: mode.name,
+      value: mode,
+      checked: current?.id === mode.id,
+    }));
+    this.present(
+      radioAlert(this.dialog('ChampTpsDiffusion'), modes, (mode: DiffusionChoice) => {
+        this.patchData({ tempsDiffusion: mode });
+        this.todo.controls.diffusion.setValue(mode, { emitEvent: false });
+        this.sethoure(mode.id);
+      }),
+    );
   }
 
   /** "Others": OK keeps the prompt open unless a positive whole number of days was typed. */
-  async presentPrompt(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: this.TITREDUREE,
-      inputs: [{ name: 'duree', type: 'text', placeholder: `${this.TITREDUREE}(${this.unity})` }],
-      buttons: [
-        { text: this.isAnnonce ? (this.texts.Cancel ?? 'Cancel') : this.Cancel, role: 'cancel' },
-        { text: 'OK', handler: (values: { duree?: unknown } | undefined) => this.typedDays(values?.duree) },
-      ],
-    });
-    await alert.present();
+  presentPrompt(): void {
+    // The ad form's cancel reads the key "Cancel", which no translation file holds.
+    const cancel = this.isAnnonce ? (this.texts.Cancel ?? 'Cancel') : this.Cancel;
+    const texts = { header: this.TITREDUREE, cancel, ok: 'OK' };
+    this.present(durationPrompt(texts, `${this.TITREDUREE}(${this.unity})`, (text) => this.typedDays(text)));
   }
 
   createAnnonce(): void {
@@ -478,24 +477,22 @@ export class AddAnnouncerPage implements OnInit {
   }
 
   doRecommander(): void {
-    void this.alerts
-      .create({
-        header: this.texts.Selectionner_les_recommmandeurs ?? 'Selectionner_les_recommmandeurs',
-        inputs: this.allRecommander().map((r) => ({ type: 'checkbox' as const, label: r.nom, value: r.id })),
-        buttons: [
-          { text: this.Cancel, role: 'cancel' },
-          {
-            text: this.texts.ChampOk ?? 'ChampOk',
-            handler: (ticked: ApiNumber[] | undefined) => {
-              const ids = Array.isArray(ticked) ? ticked : [];
-              // An empty choice leaves the flag as it was.
-              if (ids.length > 0) this.recommanded.set(true);
-              this.patchData({ recommander: ids, recommanders: recommenderNames(ids, this.allRecommander()) });
-            },
-          },
-        ],
-      })
-      .then((alert) => alert.present());
+    const choices = this.allRecommander().map((r) => ({ label: r.nom, value: r.id }));
+    this.present(
+      checklistAlert(this.dialog('Selectionner_les_recommmandeurs'), choices, (ids: ApiNumber[]) => {
+        // An empty choice leaves the flag as it was.
+        if (ids.length > 0) this.recommanded.set(true);
+        this.patchData({ recommander: ids, recommanders: recommenderNames(ids, this.allRecommander()) });
+      }),
+    );
+  }
+
+  private dialog(headerKey: keyof ComposerTexts): DialogTexts {
+    return { header: this.texts[headerKey] ?? headerKey, cancel: this.Cancel, ok: this.texts.ChampOk ?? 'ChampOk' };
+  }
+
+  private present(options: AlertOptions): void {
+    void this.alerts.create(options).then((alert) => alert.present());
   }
 
   private saveAnnonce(): void {
@@ -562,8 +559,6 @@ export class AddAnnouncerPage implements OnInit {
   presentToast(message: string): void {
     void this.toast.show({ message, duration: 5000, position: 'top' });
   }
-
-  protected readonly compareRecords = (a: unknown, b: unknown): boolean => a === b;
 
   private typedDays(text: unknown): boolean {
     const days = typedDuration(text);

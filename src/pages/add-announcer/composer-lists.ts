@@ -17,6 +17,7 @@ export const COMPOSER_TEXT_KEYS = [
   'FIELDS',
   'ChampOk',
   'select_tranche_title',
+  'ChampTpsDiffusion',
   'Selectionner_les_recommmandeurs',
   'Cancel',
 ] as const;
