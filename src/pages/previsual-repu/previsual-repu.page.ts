@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,8 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -48,6 +46,7 @@ import { PrioriteProvider } from '../../providers/priorite/priorite.provider';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { UuidGenerator } from '../../platform/uuid/uuid';
 import { savedBanniere } from '../add-announcer/draft-save';
+import { ComposerSelectComponent, SelectChoice } from '../add-announcer/composer-select.component';
 import { loadPartenairePage, storeBanniere } from '../add-announcer/draft-store';
 import { COMPOSER_TEXT_KEYS, ComposerTexts, composerLists } from '../add-announcer/composer-lists';
 import type { DureeOption } from '../add-announcer/price-rules';
@@ -66,7 +65,7 @@ import {
   typeOf,
 } from './republish-draft';
 import * as price from './republish-price';
-import { monthFirst, sameEntry } from './republish-select';
+import { monthFirst } from './republish-date';
 import { chooseRecommenders, chooseSlots } from './republish-checklists';
 import { recommenderNames } from '../add-announcer/draft-save';
 
@@ -89,8 +88,7 @@ const loadConditionPage = () => import('../condition/condition.page').then((m) =
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
+    ComposerSelectComponent,
     IonInput,
     IonTextarea,
     IonCheckbox,
@@ -164,11 +162,29 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
   /** Shown month first, as the picker's own display does. */
   readonly shownDate = computed(() => monthFirst(this.values().dateDebut));
 
-  protected readonly sameId = (a: unknown, b: unknown) => sameEntry(a, b, 'id');
-  protected readonly sameBilling = (a: unknown, b: unknown) => sameEntry(a, b, 'facturation');
-  protected readonly sameCategory = (a: unknown, b: unknown) => sameEntry(a, b, 'idFils');
-  protected readonly sameText = (a: unknown, b: unknown) =>
-    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  /** The selects' controls; each select takes the very entries of its list, so entries compare by identity. */
+  protected readonly control = this.todo.controls as unknown as Record<keyof RepublishControls, FormControl<unknown>>;
+  protected readonly choices = {
+    langue: this.choicesOf(this.langue, (l) => [l.code, l.name]),
+    type: this.choicesOf(this.type_annonce, (t) => [t, t.type]),
+    facturation: this.choicesOf(this.facturations, (f) => [f, f.facturation ?? '']),
+    sCategory: this.choicesOf(this.category, (c) => [c, c.libelle]),
+    sSousCategoty: this.choicesOf(this.sous_categorys, (c) => [c.idFils, c.libelle]),
+    position: this.choicesOf(this.positions, (p) => [p, p.name]),
+    page: this.choicesOf(this.page, (p) => [p.id, p.titre]),
+    diffusion: this.choicesOf(this.diffusions, (d) => [d, d.name]),
+    duree: this.choicesOf(this.durees, (d) => [d.value, d.name]),
+    priorite: this.choicesOf(this.priorites, (p) => [p, p.libelle]),
+  };
+
+  private choicesOf<T>(list: () => readonly T[] | undefined, entry: (item: T) => [unknown, string]) {
+    return computed<SelectChoice[]>(() =>
+      (list() ?? []).map((item) => {
+        const [value, text] = entry(item);
+        return { value, text };
+      }),
+    );
+  }
 
   constructor() {
     const c = this.todo.controls;

@@ -1,9 +1,14 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ApiNumber, Recommandeur, Tranche, TrancheDiffusion } from '../../providers/records';
+import { checklistAlert } from '../add-announcer/composer-alerts';
 import type { ComposerTexts } from '../add-announcer/composer-lists';
 import { trancheLabel } from '../add-announcer/price-rules';
 
 type Texts = Partial<ComposerTexts>;
+
+function dialog(texts: Texts, header: string | undefined) {
+  return { header: header ?? '', cancel: texts.ChampAnnuler ?? 'Cancel', ok: texts.ChampOk ?? 'Ok' };
+}
 
 /** The slot chooser: none ticked; "Ok" answers the ticked slots, "Cancel" changes nothing. */
 export async function chooseSlots(
@@ -12,21 +17,15 @@ export async function chooseSlots(
   tranches: readonly Tranche[],
   chosen: (slots: TrancheDiffusion[]) => void,
 ): Promise<void> {
-  const alert = await alerts.create({
-    header: texts.select_tranche_title,
-    inputs: tranches.map((t) => ({
-      type: 'checkbox' as const,
-      label: trancheLabel(t),
-      value: JSON.stringify({ idTranche: t.idTanche, prix: t.prix }),
-    })),
-    buttons: [
-      { text: texts.ChampAnnuler ?? 'Cancel', role: 'cancel' },
-      {
-        text: texts.ChampOk ?? 'Ok',
-        handler: (ticked: string[] | undefined) => chosen((ticked ?? []).map((v) => JSON.parse(v) as TrancheDiffusion)),
-      },
-    ],
-  });
+  const choices = tranches.map((t) => ({
+    label: trancheLabel(t),
+    value: JSON.stringify({ idTranche: t.idTanche, prix: t.prix }),
+  }));
+  const alert = await alerts.create(
+    checklistAlert(dialog(texts, texts.select_tranche_title), choices, (ticked) =>
+      chosen(ticked.map((v) => JSON.parse(v) as TrancheDiffusion)),
+    ),
+  );
   await alert.present();
 }
 
@@ -37,13 +36,9 @@ export async function chooseRecommenders(
   all: readonly Recommandeur[],
   chosen: (ids: ApiNumber[]) => void,
 ): Promise<void> {
-  const alert = await alerts.create({
-    header: texts.Selectionner_les_recommmandeurs,
-    inputs: all.map((r) => ({ type: 'checkbox' as const, label: r.nom, value: r.id })),
-    buttons: [
-      { text: texts.ChampAnnuler ?? 'Cancel', role: 'cancel' },
-      { text: texts.ChampOk ?? 'Ok', handler: (ids: ApiNumber[] | undefined) => chosen(ids ?? []) },
-    ],
-  });
+  const choices = all.map((r) => ({ label: r.nom, value: r.id }));
+  const alert = await alerts.create(
+    checklistAlert(dialog(texts, texts.Selectionner_les_recommmandeurs), choices, chosen),
+  );
   await alert.present();
 }
