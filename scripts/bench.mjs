@@ -11,6 +11,7 @@ import { listScrollLongTasks } from './bench/list-scroll.mjs';
 import { orderListLongTasks } from './bench/order-list.mjs';
 import { chatPollLongTasks } from './bench/chat-poll.mjs';
 import { ownAdsLongTasks } from './bench/own-ads-scroll.mjs';
+import { composerPhotoTasks } from './bench/composer-photos.mjs';
 
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -213,6 +214,7 @@ async function main() {
       orderList1200: await orderListLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       chatPoll100: await chatPollLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       ownAds1000: ownAds,
+      composerPhotos: await composerPhotoTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));

@@ -29,6 +29,8 @@ import { FacebookLogin, WebFacebookLogin } from './facebook/facebook-login';
 import { GoogleAuth, WebGoogleAuth } from './google-auth/google-auth';
 import { CapacitorInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
 import { PayPal, WebPayPal } from './paypal/paypal';
+import { ImageCrop, WebImageCrop } from './image-crop/image-crop';
+import { CryptoUuidGenerator, UuidGenerator } from './uuid/uuid';
 
 /** The phone services of the web build, each behind its abstract class. Tests swap them for fakes. */
 export function providePlatformServices(): Provider[] {
@@ -61,5 +63,7 @@ export function providePlatformServices(): Provider[] {
     { provide: BackendKit, useClass: WebBackendKit },
     { provide: InAppBrowser, useClass: CapacitorInAppBrowser },
     { provide: PayPal, useClass: WebPayPal },
+    { provide: ImageCrop, useClass: WebImageCrop },
+    { provide: UuidGenerator, useClass: CryptoUuidGenerator },
   ];
 }

@@ -1,16 +1,13 @@
 import { HostInfo } from '../../providers/request-core/host-info';
 import { type WebPictureFolder, webPicture } from './web-picture';
 
-/** The folders whose pictures screens lay behind their cards. */
-export type BackgroundFolder = WebPictureFolder | 'upload/PackCredits/';
 
 /**
  * The CSS background value of a picture of the web host: a quoted url() of the percent-encoded file name,
  * so a quote, a parenthesis or a blank in a name sent by the API cannot end the value; no picture gives "none".
  */
-export function pictureBackground(folder: BackgroundFolder, file: unknown, scheme?: string): string {
-  // The folder only prefixes the address; the file name is what webPicture guards.
-  const src = webPicture(folder as WebPictureFolder, file, scheme);
+export function pictureBackground(folder: WebPictureFolder, file: unknown, scheme?: string): string {
+  const src = webPicture(folder, file, scheme);
   if (src === null) return 'none';
   return `url("${src.replace(/["'()\\]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())}")`;
 }

@@ -1,7 +1,13 @@
 import { uploadAddress, webFolder } from '../../providers/request-core/host-info';
 
 /** The picture folders of the web host that screens show files from. */
-export type WebPictureFolder = 'upload/Adversiting/' | 'upload/Annonce/' | 'upload/Categories/' | 'upload/PaiementMod/';
+export type WebPictureFolder =
+  | 'upload/Adversiting/'
+  | 'upload/Annonce/'
+  | 'upload/Categories/'
+  | 'upload/PackCredits/'
+  | 'upload/PaiementMod/'
+  | 'upload/Partenaires/';
 
 /**
  * Address of a picture on the web host from a file name sent by the API, under the same rule as every

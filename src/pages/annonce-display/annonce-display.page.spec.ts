@@ -14,6 +14,7 @@ import { PriceAnnonceProvider } from '../../providers/price-annonce/price-annonc
 import type { Annonce, Category, PicturesAnnonce, WatchAnnonce } from '../../providers/records';
 import { TchatProvider } from '../../providers/tchat/tchat.provider';
 import { PopoverPage } from '../popover/popover.page';
+import { PrevisualRepuPage } from '../previsual-repu/previsual-repu.page';
 import { StubCategories, StubImages, provideScreenStubs, stubNavigation } from '../home/screen-stubs';
 import { AnnonceDisplayPage } from './annonce-display.page';
 
@@ -304,6 +305,19 @@ describe('AnnonceDisplayPage', () => {
       expect(TestBed.inject(FakeToast).shown).toEqual([{ message: toast, duration: 5000, position: 'bottom' }]);
       expect(screen.pops()).toBe(popped);
     });
+  });
+
+  it('republier opens the republication form with the ad and "yes", and asks to verify it for 5000 ms', async () => {
+    const screen = await open({ annonce: AD, exp: true, idUser: 7 });
+    // No control of the screen offers it; the owner's view only reaches it by code.
+    expect(screen.root.querySelector('.republish')).toBeNull();
+    screen.page.republier();
+    for (let turn = 0; turn < 50 && screen.pushed.length === 0; turn++) await settle();
+    await screen.render();
+    expect(screen.pushed).toEqual([{ page: PrevisualRepuPage, params: { annonce: AD, republication: 'yes' } }]);
+    expect(TestBed.inject(FakeToast).shown).toEqual([
+      { message: 'Vérifier les informations', duration: 5000, position: 'bottom' },
+    ]);
   });
 
   it('the popover gets the ad and the slug; an ad from the chat list takes its own category', async () => {

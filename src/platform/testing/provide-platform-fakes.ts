@@ -51,6 +51,10 @@ import { InAppBrowser } from '../in-app-browser/in-app-browser';
 import { FakeInAppBrowser } from '../in-app-browser/in-app-browser.fake';
 import { PayPal } from '../paypal/paypal';
 import { FakePayPal } from '../paypal/paypal.fake';
+import { ImageCrop } from '../image-crop/image-crop';
+import { FakeImageCrop } from '../image-crop/image-crop.fake';
+import { UuidGenerator } from '../uuid/uuid';
+import { FakeUuidGenerator } from '../uuid/uuid.fake';
 
 function fake<T>(token: abstract new (...args: never[]) => T, implementation: Type<T>): Provider[] {
   return [
@@ -92,5 +96,7 @@ export function providePlatformFakes(): Provider[] {
     ...fake(BackendKit, FakeBackendKit),
     ...fake(InAppBrowser, FakeInAppBrowser),
     ...fake(PayPal, FakePayPal),
+    ...fake(ImageCrop, FakeImageCrop),
+    ...fake(UuidGenerator, FakeUuidGenerator),
   ];
 }

@@ -229,6 +229,24 @@ describe('LocalDatabaseProvider', () => {
       expect(await answers((cb) => provider.getPartenaireForAnnonce('none', cb))).toEqual([[[]]]);
     });
 
+    it('removes the links of one item only, and runs a delete issued just before new links first', async () => {
+      for (const [partner, item] of [
+        [3, 'u-1'],
+        [7, 'u-1'],
+        [3, 'b-1'],
+      ] as const) {
+        await answers((cb) => provider.insertPartenaireByAnnonce(partner, item, cb));
+      }
+      const done: string[] = [];
+      // Issued back to back, as the partner choice does: the store keeps their order.
+      provider.deletePartenaireByAnnonce('u-1', (result) => done.push(result));
+      provider.insertPartenaireByAnnonce(7, 'u-1', () => done.push('linked 7'));
+      await settle();
+      expect(done).toEqual(['success', 'linked 7']);
+      expect(await answers((cb) => provider.getPartenaireForAnnonce('u-1', cb))).toEqual([[[{ id: '7' }]]]);
+      expect(await answers((cb) => provider.getPartenaireForAnnonce('b-1', cb))).toEqual([[[{ id: '3' }]]]);
+    });
+
     it('gives no callback for a link that exists already', async () => {
       await answers((cb) => provider.insertPartenaireByAnnonce(3, 'u-1', cb));
       expect(await answers((cb) => provider.insertPartenaireByAnnonce('3', 'u-1', cb))).toEqual([]);

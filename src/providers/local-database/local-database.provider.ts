@@ -131,6 +131,18 @@ export class LocalDatabaseProvider {
     );
   }
 
+  /** Removes every partner link of one item (and of no other), before the links of a new choice are made. */
+  deletePartenaireByAnnonce(idAnnonce: string, callback: (result: Deleted) => void): void {
+    this.run(
+      'deletePartenaireByAnnonce',
+      async (db) => (
+        await db.executeSql('DELETE FROM partenairebyannonce WHERE id_annonce=?', [idAnnonce]),
+        'success' as const
+      ),
+      callback,
+    );
+  }
+
   /** The partner ids linked to an ad or a banner, as text; links of a deleted item are still answered. */
   getPartenaireForAnnonce(idAnnonce: string, callback: (links: PartenaireLink[]) => void): void {
     this.run(
