@@ -54,12 +54,14 @@ test.describe('the "more" popup', () => {
     await settings.getByRole('button', { name: 'menu' }).click();
     await page.locator('ion-menu').getByText('Ajouter une annonce').click();
     const composer = page.locator('page-add-announcer');
-    await expect(composer.locator('ion-title')).toHaveText('Ajouter une annonce');
+    // The header bar: the composer also has a footer title and a "Précédent" button of its own.
+    const header = composer.locator('ion-header');
+    await expect(header.locator('ion-title')).toHaveText('Ajouter une annonce');
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
-    await expect(composer.getByRole('button', { name: 'Précédent' })).toBeVisible();
+    await expect(header.getByRole('button', { name: 'Précédent' })).toBeVisible();
     await expect(composer.locator('ion-menu-button')).toBeHidden();
 
-    await composer.getByRole('button', { name: 'Autres' }).click();
+    await header.getByRole('button', { name: 'Autres' }).click();
     const popup = page.locator('ion-popover page-popup');
     await expect(popup.locator('ion-item')).toHaveText(['Accueil']);
     await untilPresented(page);
