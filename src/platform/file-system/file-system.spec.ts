@@ -1,3 +1,4 @@
+import { retryFolderRace } from './folder-race';
 import { FAKE_DATA_FOLDER, FakeFileSystem } from './file-system.fake';
 import { checkedPath } from './file-path';
 import { blobToBase64, mediaType } from './file-data';
@@ -29,5 +30,22 @@ describe('FileSystem.displayUrl', () => {
     const big = new Uint8Array(300_000).fill(65);
     expect((await blobToBase64(new Blob([big]))).length).toBe(400_000);
     expect(mediaType('logo')).toBe('application/octet-stream');
+  });
+});
+
+describe('a write that meets another creating the same folder', () => {
+  it('tries once more when the folder was created meanwhile', async () => {
+    const write = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('Current directory does already exist.'))
+      .mockResolvedValueOnce('file:///data/annonces_temp/u/2.jpg');
+    expect(await retryFolderRace(write)).toBe('file:///data/annonces_temp/u/2.jpg');
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes any other failure on without a second try', async () => {
+    const write = vi.fn<() => Promise<string>>().mockRejectedValue(new Error('Quota exceeded'));
+    await expect(retryFolderRace(write)).rejects.toThrow('Quota exceeded');
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+import { retryFolderRace } from './folder-race';
 import { blobToBase64, dataUrl } from './file-data';
 import { checkedPath } from './file-path';
 
@@ -52,13 +53,12 @@ export class CapacitorFileSystem extends FileSystem {
   }
 
   async write(path: string, data: Blob): Promise<string> {
-    const { uri } = await Filesystem.writeFile({
-      directory: this.directory,
-      path: checkedPath(path),
-      // Base64 without an encoding is the one binary form every platform accepts.
-      data: await blobToBase64(data),
-      recursive: true,
-    });
+    const file = checkedPath(path);
+    // Base64 without an encoding is the one binary form every platform accepts.
+    const base64 = await blobToBase64(data);
+    const { uri } = await retryFolderRace(() =>
+      Filesystem.writeFile({ directory: this.directory, path: file, data: base64, recursive: true }),
+    );
     return uri;
   }
 
