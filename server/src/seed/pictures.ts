@@ -182,7 +182,8 @@ export function seedPictures(): SeedPicture[] {
     pictures.push({
       folder: 'PackCredits',
       name: pack.image,
-      spec: spec(pack.fr, 320, 240, (pack.id * 61 + 20) % 360, `${pack.credit} crédits`),
+      // No lettering: the packs page writes the pack's name and figures over its picture.
+      spec: spec('', 320, 240, (pack.id * 61 + 20) % 360),
     });
   }
   for (const mode of PAIEMENTS) {
