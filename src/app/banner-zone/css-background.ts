@@ -1,7 +1,6 @@
 import { HostInfo } from '../../providers/request-core/host-info';
 import { type WebPictureFolder, webPicture } from './web-picture';
 
-
 /**
  * The CSS background value of a picture of the web host: a quoted url() of the percent-encoded file name,
  * so a quote, a parenthesis or a blank in a name sent by the API cannot end the value; no picture gives "none".
