@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { settled } from './support/ad-browsing';
+import { expectAdvertBanner, expectBannersAfterList } from './support/banners';
 import { startInEnglish } from './support/english';
 import { logIn } from './support/logged-in-user';
 import { freshJourney, pageErrors, pushedParams, pushFromStart } from './support/journey';
@@ -31,14 +32,8 @@ test('the demo user sees the two orders, paid and waiting, and "+" opens the pac
       'Pack Découverte Montant : 1000 FCFA Bordereau : 1718000123456 Ville-Pays : Douala Statut : En attente de paiement',
       'Pack Standard Montant : 4500 FCFA Bordereau : VIR-2024-0012 Ville-Pays : Douala Statut : Payé',
     ]);
-  await expect(view.locator('app-banner-zone swiper-slide img').first()).toHaveAttribute(
-    'src',
-    /upload\/Adversiting\//,
-  );
-  const urls = (await apiLog(request)).map((r) => r.url);
-  const ordersAt = urls.findIndex((u) => u.endsWith('/commande/commandes/id/1/format/json'));
-  expect(ordersAt).toBeGreaterThanOrEqual(0);
-  expect(urls.findIndex((u) => u.includes('/bannieres/lang/fr/id/commandeMob/'))).toBeGreaterThan(ordersAt);
+  await expectAdvertBanner(view);
+  const urls = await expectBannersAfterList(request, '/commande/commandes/id/1/format/json', 'commandeMob');
   expect(urls.some((u) => u.includes('/999/'))).toBe(false);
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('orders-fr.png') });
@@ -66,10 +61,7 @@ test('the demo user sees the two orders, paid and waiting, and "+" opens the pac
 test('nobody logged in: no orders request, the banners and "+" still there', async ({ page, request }) => {
   await page.goto('/commande');
   const view = orders(page);
-  await expect(view.locator('app-banner-zone swiper-slide img').first()).toHaveAttribute(
-    'src',
-    /upload\/Adversiting\//,
-  );
+  await expectAdvertBanner(view);
   await expect(view.locator('.order')).toHaveCount(0);
   const urls = (await apiLog(request)).map((r) => r.url);
   expect(urls.filter((u) => u.includes('/commande/'))).toEqual([]);

@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { settled } from './support/ad-browsing';
+import { expectAdvertBanner, expectBannersAfterList } from './support/banners';
 import { startInEnglish } from './support/english';
 import { logIn } from './support/logged-in-user';
 import { freshJourney, pageErrors, pushedParams, pushFromStart } from './support/journey';
@@ -42,16 +43,10 @@ test('the logged-in demo user picks "Pack Standard" and reaches the payment mode
   );
   await expect(standard).toHaveCSS('height', '150px');
   await expect(standard).toHaveCSS('background-size', 'cover');
-  await expect(view.locator('app-banner-zone swiper-slide img').first()).toHaveAttribute(
-    'src',
-    /upload\/Adversiting\//,
-  );
+  await expectAdvertBanner(view);
 
   // The banners come strictly after the packs.
-  const urls = (await apiLog(request)).map((r) => r.url);
-  const packsAt = urls.findIndex((u) => u.endsWith('/credit/credits/format/json'));
-  expect(packsAt).toBeGreaterThanOrEqual(0);
-  expect(urls.findIndex((u) => u.includes('/bannieres/lang/fr/id/creditMob/'))).toBeGreaterThan(packsAt);
+  await expectBannersAfterList(request, '/credit/credits/format/json', 'creditMob');
   await expect
     .poll(() => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth))
     .toBeLessThanOrEqual(0);

@@ -1,6 +1,6 @@
 // Long tasks of the chat page while it reads a conversation of 100 messages every 2000 ms, the answer
 // unchanged from one read to the next, at 4x CPU throttling. The first render is reported apart.
-import { phoneContext, recordLongTasks, startThrottled } from './long-tasks.mjs';
+import { longestMs, phonePage, pushPage, startThrottled } from './phone-page.mjs';
 
 const MESSAGES = 100;
 const READS = 6;
@@ -15,9 +15,8 @@ function conversation() {
 }
 
 export async function chatPollLongTasks(browser, { appUrl = 'http://localhost:8100' } = {}) {
-  const context = await phoneContext(browser);
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
     const body = JSON.stringify(conversation());
     let reads = 0;
     await page.route('**/index.php/Chat/getMessageOfToday/**', (route) => {
@@ -25,15 +24,9 @@ export async function chatPollLongTasks(browser, { appUrl = 'http://localhost:81
       return route.fulfill({ status: 200, contentType: 'application/json', body });
     });
     await page.route('**/index.php/Chat/closeChat/**', (route) => route.fulfill({ status: 204, body: '' }));
-    await recordLongTasks(page);
-    await startThrottled(page, context, appUrl);
-
-    const opened = await page.evaluate(() => performance.now());
-    await page.evaluate(() => {
-      const annonce = { id: '13', idUder: '1', designation: 'Peugeot 308 diesel 2017' };
-      history.pushState({ pageParams: { annonce, userName: 'Awa-1700000000000' } }, '', '/tchat');
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    });
+    const opened = await startThrottled(context, page, appUrl);
+    const annonce = { id: '13', idUder: '1', designation: 'Peugeot 308 diesel 2017' };
+    await pushPage(page, '/tchat', { annonce, userName: 'Awa-1700000000000' });
     await page.waitForFunction((n) => document.querySelectorAll('page-tchat .bubble').length >= n, MESSAGES, {
       timeout: 30000,
     });
@@ -45,15 +38,14 @@ export async function chatPollLongTasks(browser, { appUrl = 'http://localhost:81
     const tasks = await page.evaluate(() => window.__longTasks);
     const first = tasks.filter((t) => t.start >= opened && t.start < steady);
     const later = tasks.filter((t) => t.start >= steady);
-    const longest = (list) => Math.round(Math.max(0, ...list.map((t) => t.duration)));
     return {
       messages: MESSAGES,
       cpuThrottling: 4,
       readsMeasured: reads - readsBefore,
-      firstRenderLongestTaskMs: longest(first),
+      firstRenderLongestTaskMs: longestMs(first),
       longTasks: later.length,
       longTasksOver50ms: later.filter((t) => t.duration > 50).length,
-      longestTaskMs: longest(later),
+      longestTaskMs: longestMs(later),
     };
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { longTaskFigures, longTasksSince, phoneContext, pushPage, recordLongTasks } from './phone-page.mjs';
 
 // Five 4000×3000 photos added in turn to the composer's five ad tiles at 4x CPU throttling: the longest task (goal: none
 // over 200 ms), the time until the fifth is shown, and the JS heap growth once garbage is collected.
@@ -70,7 +71,7 @@ export async function composerPhotoTasks(
   browser,
   { appUrl = 'http://localhost:8100', annonce = 1, tiles = AD_TILES } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await phoneContext(browser);
   const folder = mkdtempSync(join(tmpdir(), 'venlora-photos-'));
   try {
     // Each photo differs, so each copy shows as a new picture. They are handed over as files on disk: a
@@ -82,18 +83,10 @@ export async function composerPhotoTasks(
       photos.push(file);
     }
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(page);
     await page.goto(`${appUrl}/`, { waitUntil: 'load' });
     await page.waitForSelector('page-naccueil', { timeout: 20000 });
-    await page.evaluate((annonce) => {
-      history.pushState({ pageParams: { annonce } }, '', '/add-announcer');
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    }, annonce);
+    await pushPage(page, '/add-announcer', { annonce });
     await page.waitForSelector('page-add-announcer form', { timeout: 20000 });
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
@@ -132,7 +125,7 @@ export async function composerPhotoTasks(
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfter = await heapUsed(cdp);
-    const tasks = (await page.evaluate((t0) => window.__longTasks.filter((t) => t.start >= t0), start)).filter(
+    const tasks = (await longTasksSince(page, start)).filter(
       (t) => !left.some(([from, to]) => t.start >= from && t.start < to),
     );
     return {
@@ -141,9 +134,7 @@ export async function composerPhotoTasks(
       photoKB: Math.round(statSync(photos[0]).size / 1024),
       cpuThrottling: 4,
       fifthShownMs: Math.round(fifth - start),
-      longTasks: tasks.length,
-      longTasksOver200ms: tasks.filter((t) => t.duration > LONG_TASK_MS).length,
-      longestTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.duration))),
+      ...longTaskFigures(tasks, LONG_TASK_MS),
       heapGrowthKB: Math.round((heapAfter - heapBefore) / 1024),
     };
   } finally {

@@ -1,6 +1,6 @@
 // Lab proxy for INP on the ad list: long tasks while a 500-row list renders and scrolls, 4x CPU throttling.
 // The list is the stand-in's "on top" ads, repeated under new ids until it holds 500 rows.
-import { longTaskFigures, phonePage, pushPage, scrollAndCollect, startThrottled } from './throttled-list.mjs';
+import { longTaskFigures, phonePage, pushPage, scrollAndCollect, startThrottled } from './phone-page.mjs';
 
 const ROWS = 500;
 const LONG_TASK_MS = 200;

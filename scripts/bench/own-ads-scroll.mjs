@@ -1,6 +1,6 @@
 // The own-ads page with 1000 rows at 4x CPU throttling: the longest task while the rows come in and
 // while the list scrolls to its end. The demo user's own ads are repeated under new ids up to 1000.
-import { longTaskFigures, phonePage, pushPage, scrollAndCollect, startThrottled } from './throttled-list.mjs';
+import { longTaskFigures, phonePage, pushPage, scrollAndCollect, startThrottled } from './phone-page.mjs';
 
 const OWN_ROWS = 1000;
 const TASK_LIMIT_MS = 200;

@@ -1,4 +1,5 @@
 import type { AnnonceDraft, AnnonceTemp } from '../../providers/records';
+import { VELO_AD } from './ad-fixtures';
 import { type PublishedAd, annoncePublication } from './annonce-publication';
 import { feeReadsZero, normaliseBilling } from './billing';
 import { goodDate, localDay } from './good-date';
@@ -18,33 +19,13 @@ const POSITION = {
 
 /** A composer draft as the partner choice hands it on, after the login gate. */
 const DRAFT = {
-  uuid: 'u-1',
-  id: 'u-1',
-  designation: 'Vélo',
-  idCategorie: 31,
+  ...VELO_AD,
   typeFacturation: { facturation: 'By display' },
   idPosition: POSITION,
-  idPriorite: 4,
-  dureeAnnonce: 7,
-  ville: 'Douala',
-  pays: 'Cameroun',
-  phone1: '690',
-  phone2: '',
-  auteur: 'Demo',
-  texte: 'Un vélo',
-  texte2: '',
-  lienWeb: null,
   recommander: [],
-  lang: 'fr',
-  prixTotal: 25000,
   realPrice: 0,
-  img1: null,
   img2: '/EXTERNAL/annonces_temp/u-1/111.jpg',
-  img3: null,
   img4: '/EXTERNAL/annonces_temp/u-1/222.jpg',
-  img5: null,
-  isAnnonce: 1,
-  idUser: 1,
 } satisfies AnnonceDraft;
 
 /** A pending row read back from the phone: text where SQLite keeps text, no recommender choice. */

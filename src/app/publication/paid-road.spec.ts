@@ -1,3 +1,4 @@
+import { VELO_AD } from './ad-fixtures';
 import type { PublishedAd } from './annonce-publication';
 import { addZero, getHour } from './get-hour';
 import { type PublishedBanner, paidBannierePublication } from './banniere-publication';
@@ -8,32 +9,12 @@ const TRANS = { nom_expediteur: 'Demo', montant: 1500, num_bordero: 'B-7', idMod
 
 /** An ad as the recap stores it: composer defaults for priority and position, no email, two pictures. */
 const AD = {
-  uuid: 'u-1',
-  id: 'u-1',
-  designation: 'Vélo',
-  idCategorie: 31,
+  ...VELO_AD,
   typeFacturation: 'Par affichage',
   idPosition: 13,
-  idPriorite: 4,
-  dureeAnnonce: 7,
-  ville: 'Douala',
-  pays: 'Cameroun',
-  phone1: '690',
-  phone2: '',
-  auteur: 'Demo',
-  texte: 'Un vélo',
-  texte2: '',
-  lienWeb: null,
-  lang: 'fr',
-  prixTotal: 25000,
   realPrice: 1500,
   img1: '/EXTERNAL/annonces_temp/u-1/111.jpg',
-  img2: null,
   img3: '/EXTERNAL/annonces_temp/u-1/333.jpg',
-  img4: null,
-  img5: null,
-  isAnnonce: 1,
-  idUser: 1,
   codePromo: 'NOEL',
 } satisfies PublishedAd & { uuid: string; isAnnonce: number; texte2: string };
 

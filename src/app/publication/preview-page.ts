@@ -6,13 +6,14 @@ import { FileSystem } from '../../platform/file-system/file-system';
 import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
 import { ItemRecord } from '../../providers/item-record/item-record';
 import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
-import type { Setting } from '../../providers/records';
+import type { ApiNumber, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { NavigationService } from '../navigation/navigation.service';
 import { presentChatNamePrompt } from './chat-name-prompt';
 import { DirectPublication } from './direct-publication';
-import { type AuthorKey, type GatedItem, LoginGate } from './login-gate';
+import { type AuthorKey, type GatedItem, LOGIN_GATE_KEYS, LoginGate } from './login-gate';
 import { PictureUploads } from './picture-uploads';
+import { DIRECT_NOTICE_KEYS, type PublishedKind } from './publication-notice';
 import { previewSlides } from './preview-pictures';
 import { TapGuard } from './tap-guard';
 
@@ -21,7 +22,27 @@ export const DEFAULT_PICTURE = 'assets/img/annonce.png';
 
 export const loadPromotionPage = () => import('../../pages/promotion/promotion.page').then((m) => m.PromotionPage);
 
-type Item = GatedItem & { id?: string; open?: boolean };
+type Item = GatedItem & { id?: string; open?: boolean; realPrice?: ApiNumber | null };
+
+/** The message texts both previews use, resolved at the first load with the page's own. */
+export const PREVIEW_TEXT_KEYS = [
+  ...LOGIN_GATE_KEYS,
+  'ACCEPT_TEXT',
+  'AFTER_TEXT',
+  'AD_PUBLISHED_NON_OK',
+  'AD_TEXT',
+  'AD_PUBLISHED',
+  'USERNAME_PLACEHOLDER',
+  'NEWS_BAD',
+] as const;
+
+/** The item's own texts of the direct publication's question and offline toast. */
+interface DirectTexts {
+  /** The question's title, read once the login step has passed. */
+  readonly header: () => string;
+  readonly questionKey: string;
+  readonly offlineKey: string;
+}
 
 /**
  * What the ad and banner previews share: their parameters, settings and texts, the login step, the footer's
@@ -84,6 +105,41 @@ export abstract class PreviewPage<T extends Item> implements OnInit {
       { annonce: this.annonce, partenaire: this.partenaire, repu: this.repu },
       this.text,
     );
+  }
+
+  /** Sends the item; resolves once the request has ended, accepted or not. */
+  abstract publication(): Promise<void>;
+
+  /**
+   * The footer's direct publication: login, credit check, question, then the reachability test.
+   * `afterLogin` runs once the login step has passed.
+   */
+  protected publishNow(texts: DirectTexts, afterLogin?: () => void): Promise<void> {
+    return this.footer.run(async () => {
+      if (!(await this.passGate())) return;
+      afterLogin?.();
+      await this.direct.publishAtOnce({
+        idUser: this.annonce.idUser,
+        fee: this.annonce.realPrice,
+        refusal: this.text('AD_PUBLISHED_NON_OK'),
+        question: {
+          header: texts.header(),
+          message: this.text(texts.questionKey),
+          accept: this.text('ACCEPT_TEXT'),
+          later: this.text('AFTER_TEXT'),
+        },
+        offline: this.text(texts.offlineKey),
+        publish: () => this.publication(),
+      });
+    });
+  }
+
+  /** The notice of a publication sent at once, when the settings allow notices. */
+  protected notifyPublished(kind: PublishedKind): void {
+    this.direct.notify(this.setting(), kind, {
+      title: this.text(DIRECT_NOTICE_KEYS.title),
+      text: this.text(DIRECT_NOTICE_KEYS.text),
+    });
   }
 
   /** The road to payment: the item is stored for the recap before the recap opens. */

@@ -16,7 +16,8 @@ import type { Setting, UserRegistration } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { NaccueilPage } from '../naccueil/naccueil.page';
 import { inPublishFlow, publishFlowParams } from '../connexion/publish-flow';
-import { ACCOUNT_FIELDS, AccountControl, matches, registrationOf } from './account-fields';
+import { AccountControl, matches } from '../../app/account/account-controls';
+import { ACCOUNT_FIELDS, registrationOf } from './account-fields';
 
 const required = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
 const optional = () => new FormControl('', { nonNullable: true });

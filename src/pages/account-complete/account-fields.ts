@@ -1,18 +1,5 @@
+import type { AccountControl } from '../../app/account/account-controls';
 import type { UserRegistration } from '../../providers/records';
-
-/** The form's controls, named as the inputs are. */
-export type AccountControl =
-  | 'name'
-  | 'last_name'
-  | 'email'
-  | 'pass'
-  | 'passCon'
-  | 'country'
-  | 'city'
-  | 'address'
-  | 'post_code'
-  | 'phone1'
-  | 'phone2';
 
 export interface AccountField {
   readonly control: AccountControl;
@@ -58,9 +45,4 @@ export function registrationOf(values: Readonly<Record<AccountControl, string>>)
     phone1: values.phone1,
     phone2: values.phone2,
   };
-}
-
-/** 1 when the two texts are identical (case and blanks count), else -1. */
-export function matches(first: string, second: string): 1 | -1 {
-  return first === second ? 1 : -1;
 }

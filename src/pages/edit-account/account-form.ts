@@ -1,21 +1,9 @@
 import { ValidatorFn, Validators } from '@angular/forms';
+import type { AccountControl } from '../../app/account/account-controls';
 import type { UserData } from '../../providers/records';
 
 /** The e-mail pattern of the app's forms, on the whole value; its "." before the last letters is any character. */
 export const EMAIL_PATTERN = '^[a-zA-Z0-9._-]+@[a-zA-Z0-9.-]+.[a-zA-Z]{2,4}$';
-
-export type AccountControl =
-  | 'name'
-  | 'last_name'
-  | 'email'
-  | 'pass'
-  | 'passCon'
-  | 'country'
-  | 'city'
-  | 'address'
-  | 'post_code'
-  | 'phone1'
-  | 'phone2';
 
 /** The account fields the form edits, the confirmation included. */
 export type AccountField =
@@ -107,9 +95,4 @@ export function withFormValues(account: UserData, values: Partial<AccountValues>
   const next: UserData = { ...account };
   for (const { control, field } of ACCOUNT_INPUTS) next[field] = values[control] ?? '';
   return next;
-}
-
-/** 1 when both values are the same type and text, else -1. */
-export function matches(a: unknown, b: unknown): 1 | -1 {
-  return a === b ? 1 : -1;
 }

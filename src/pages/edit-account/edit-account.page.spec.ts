@@ -12,7 +12,7 @@ import { RequestFakes, provideRequestTesting, requestFakes } from '../../provide
 import type { Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { UserAccountPage } from '../user-account/user-account.page';
-import { AccountControl } from './account-form';
+import { AccountControl } from '../../app/account/account-controls';
 import { EditAccountPage } from './edit-account.page';
 
 const API = `http://${HostInfo.ADRESS}/index.php/user/`;

@@ -15,15 +15,8 @@ import { CreateAccountProvider } from '../../providers/create-account/create-acc
 import type { ApiNumber, Setting, UserData } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { storedUserId } from '../user-account/stored-user-id';
-import {
-  ACCOUNT_INPUTS,
-  AccountControl,
-  decodeAccount,
-  emptyAccount,
-  formValues,
-  matches,
-  withFormValues,
-} from './account-form';
+import { AccountControl, matches } from '../../app/account/account-controls';
+import { ACCOUNT_INPUTS, decodeAccount, emptyAccount, formValues, withFormValues } from './account-form';
 
 const loadUserAccountPage = () => import('../user-account/user-account.page').then((m) => m.UserAccountPage);
 

@@ -14,10 +14,8 @@ import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { type PublishedBanner, bannierePublication, billedByDisplay } from '../../app/publication/banniere-publication';
 import { normaliseBilling } from '../../app/publication/billing';
-import { LOGIN_GATE_KEYS } from '../../app/publication/login-gate';
-import { DEFAULT_PICTURE, PreviewPage } from '../../app/publication/preview-page';
+import { DEFAULT_PICTURE, PREVIEW_TEXT_KEYS, PreviewPage } from '../../app/publication/preview-page';
 import { PreviewSlidesComponent } from '../../app/publication/preview-slides.component';
-import { DIRECT_NOTICE_KEYS } from '../../app/publication/publication-notice';
 import { ParallaxDirective } from '../../directives/parallax.directive';
 import type { ApiNumber, Banniere, BannierePublication } from '../../providers/records';
 import { HostInfo } from '../../providers/request-core/host-info';
@@ -26,16 +24,9 @@ registerGlyphs('logo-buffer', 'cash', 'globe', 'person-circle', 'locate');
 
 /** Texts of the page's messages, resolved at the first load. */
 export const PREVISUAL_BANIERE_TEXT_KEYS = [
-  ...LOGIN_GATE_KEYS,
+  ...PREVIEW_TEXT_KEYS,
   'BANNER_PUBLISHED_QUESTION',
-  'ACCEPT_TEXT',
-  'AFTER_TEXT',
   'BANNER_CONFIRMATION',
-  'AD_PUBLISHED_NON_OK',
-  'AD_TEXT',
-  'AD_PUBLISHED',
-  'USERNAME_PLACEHOLDER',
-  'NEWS_BAD',
 ] as const;
 
 /** A published banner of the user's list, as management mode shows it. */
@@ -104,21 +95,10 @@ export class PrevisualBanierePage extends PreviewPage<PreviewedBanner> {
 
   /** The footer when the banner is published at once. */
   publierBanniere(): Promise<void> {
-    return this.footer.run(async () => {
-      if (!(await this.passGate())) return;
-      await this.direct.publishAtOnce({
-        idUser: this.annonce.idUser,
-        fee: this.annonce.realPrice,
-        refusal: this.text('AD_PUBLISHED_NON_OK'),
-        question: {
-          header: this.annonce.texte?.texte ?? '',
-          message: this.text('BANNER_PUBLISHED_QUESTION'),
-          accept: this.text('ACCEPT_TEXT'),
-          later: this.text('AFTER_TEXT'),
-        },
-        offline: this.text('BANNER_CONFIRMATION'),
-        publish: () => this.publication(),
-      });
+    return this.publishNow({
+      header: () => this.annonce.texte?.texte ?? '',
+      questionKey: 'BANNER_PUBLISHED_QUESTION',
+      offlineKey: 'BANNER_CONFIRMATION',
     });
   }
 
@@ -134,10 +114,7 @@ export class PrevisualBanierePage extends PreviewPage<PreviewedBanner> {
   private finish(): Promise<void> {
     this.pictures.uploads(this.img, false);
     this.local.deleteBanniereById(this.annonce.id ?? '', () => undefined);
-    this.direct.notify(this.setting(), 'banniere', {
-      title: this.text(DIRECT_NOTICE_KEYS.title),
-      text: this.text(DIRECT_NOTICE_KEYS.text),
-    });
+    this.notifyPublished('banniere');
     return this.direct.goHome();
   }
 

@@ -12,10 +12,8 @@ import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { type PublishedAd, adPictures, annoncePublication } from '../../app/publication/annonce-publication';
 import { feeReadsZero, normaliseBilling } from '../../app/publication/billing';
-import { LOGIN_GATE_KEYS } from '../../app/publication/login-gate';
-import { DEFAULT_PICTURE, PreviewPage } from '../../app/publication/preview-page';
+import { DEFAULT_PICTURE, PREVIEW_TEXT_KEYS, PreviewPage } from '../../app/publication/preview-page';
 import { PreviewSlidesComponent } from '../../app/publication/preview-slides.component';
-import { DIRECT_NOTICE_KEYS } from '../../app/publication/publication-notice';
 import { ParallaxDirective } from '../../directives/parallax.directive';
 import { Clock } from '../../platform/clock/clock';
 import type { AnnoncePublication } from '../../providers/records';
@@ -34,17 +32,10 @@ registerGlyphs('locate', 'globe', 'person-circle');
 
 /** Texts of the page's messages, resolved at the first load. */
 export const PREVISUAL_TEXT_KEYS = [
-  ...LOGIN_GATE_KEYS,
+  ...PREVIEW_TEXT_KEYS,
   'AD_PUBLISHED_QUESTION',
-  'ACCEPT_TEXT',
-  'AFTER_TEXT',
   'AD_CONFIRMATION',
-  'AD_PUBLISHED_NON_OK',
-  'AD_TEXT',
-  'AD_PUBLISHED',
   'MSG_PUBLICATION',
-  'USERNAME_PLACEHOLDER',
-  'NEWS_BAD',
 ] as const;
 
 type PreviewedAd = PublishedAd & { open?: boolean };
@@ -94,23 +85,14 @@ export class PrevisualPage extends PreviewPage<PreviewedAd> {
 
   /** The footer's direct publication: login, credit check, question, then the reachability test. */
   publicationAnnonce(): Promise<void> {
-    return this.footer.run(async () => {
-      if (!(await this.passGate())) return;
-      this.author.set(this.annonce.auteur ?? '');
-      await this.direct.publishAtOnce({
-        idUser: this.annonce.idUser,
-        fee: this.annonce.realPrice,
-        refusal: this.text('AD_PUBLISHED_NON_OK'),
-        question: {
-          header: this.annonce.designation ?? '',
-          message: this.text('AD_PUBLISHED_QUESTION'),
-          accept: this.text('ACCEPT_TEXT'),
-          later: this.text('AFTER_TEXT'),
-        },
-        offline: this.text('AD_CONFIRMATION'),
-        publish: () => this.publication(),
-      });
-    });
+    return this.publishNow(
+      {
+        header: () => this.annonce.designation ?? '',
+        questionKey: 'AD_PUBLISHED_QUESTION',
+        offlineKey: 'AD_CONFIRMATION',
+      },
+      () => this.author.set(this.annonce.auteur ?? ''),
+    );
   }
 
   /** Sends the ad; resolves once the request has ended, accepted or not. */
@@ -131,10 +113,7 @@ export class PrevisualPage extends PreviewPage<PreviewedAd> {
   private finish(): Promise<void> {
     this.pictures.uploads(this.img, true);
     this.local.deleteAnnonceById(this.annonce.id ?? '', () => undefined);
-    this.direct.notify(this.setting(), 'annonce', {
-      title: this.text(DIRECT_NOTICE_KEYS.title),
-      text: this.text(DIRECT_NOTICE_KEYS.text),
-    });
+    this.notifyPublished('annonce');
     void this.direct.presentToast(this.text('MSG_PUBLICATION'), 7000);
     return this.direct.goHome();
   }

@@ -1,17 +1,27 @@
-// What the list benches share: a phone-sized page whose long tasks are recorded, a page pushed as the app
-// does, and a scroll through the list at 4x CPU throttling.
+// What the bench's interaction parts share: a phone-sized page whose long tasks are recorded, the start
+// page settled before the CPU is throttled 4x, a page pushed as the app does, and a scroll through a list.
 
-/** A fresh 390x844 touch context and its page, recording every long task in window.__longTasks. */
-export async function phonePage(browser, initScript) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  if (initScript) await page.addInitScript(initScript);
-  await page.addInitScript(() => {
+/** A fresh 390x844 touch context. */
+export function phoneContext(browser) {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+}
+
+/** Records every long task of the page's documents in `window.__longTasks`. */
+export function recordLongTasks(page) {
+  return page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
+}
+
+/** A phone context and its page, recording long tasks; `initScript` (given `initArg`) runs first. */
+export async function phonePage(browser, initScript, initArg) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript, initArg);
+  await recordLongTasks(page);
   return { context, page };
 }
 
@@ -36,6 +46,11 @@ export function pushPage(page, path, pageParams) {
   );
 }
 
+/** The long tasks recorded since `since`. */
+export function longTasksSince(page, since) {
+  return page.evaluate((t0) => window.__longTasks.filter((t) => t.start >= t0), since);
+}
+
 /** Wheels down through the page's content; its scroll position and the long tasks since `since`. */
 export async function scrollAndCollect(page, contentSelector, since, { steps, deltaY, pauseMs }) {
   await page.mouse.move(195, 600);
@@ -48,8 +63,13 @@ export async function scrollAndCollect(page, contentSelector, since, { steps, de
     contentSelector,
   );
   await page.waitForTimeout(500);
-  const tasks = await page.evaluate((t0) => window.__longTasks.filter((t) => t.start >= t0), since);
+  const tasks = await longTasksSince(page, since);
   return { scrolled, tasks };
+}
+
+/** The longest of `tasks`, in whole ms (0 when there are none). */
+export function longestMs(tasks) {
+  return Math.round(Math.max(0, ...tasks.map((t) => t.duration)));
 }
 
 /** The long-task figures of a run. */
@@ -57,6 +77,6 @@ export function longTaskFigures(tasks, limitMs) {
   return {
     longTasks: tasks.length,
     longTasksOver200ms: tasks.filter((t) => t.duration > limitMs).length,
-    longestTaskMs: Math.round(Math.max(0, ...tasks.map((t) => t.duration))),
+    longestTaskMs: longestMs(tasks),
   };
 }
