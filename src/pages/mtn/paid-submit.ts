@@ -108,6 +108,7 @@ export class PaidSubmit {
         body,
         (answer) => resolve({ answered: true, answer }),
         () => resolve({ answered: false }),
+        true,
       ),
     );
     if (!sent.answered) return this.noAnswer();
@@ -128,6 +129,7 @@ export class PaidSubmit {
         body,
         (answer) => resolve({ answered: true, answer }),
         () => resolve({ answered: false }),
+        true,
       ),
     );
     if (!sent.answered) return this.noAnswer();

@@ -351,6 +351,30 @@ describe('AnnonceProvider requests', () => {
     });
   });
 
+  describe.each([
+    [
+      'addAnnonce',
+      `${API}addAnnonce_tmp/format/json`,
+      (p: AnnonceProvider, paid: boolean, cb: () => void, f: () => void) => p.addAnnonce(publication, cb, f, paid),
+    ],
+    [
+      'addBanniere',
+      `${API}addBanniere_tmp/format/json`,
+      (p: AnnonceProvider, paid: boolean, cb: () => void, f: () => void) => p.addBanniere(banner, cb, f, paid),
+    ],
+  ])('%s answered by a 200 that is no JSON', (_name, url, run) => {
+    it.each([
+      ['finishes a direct publication', false, 1, 0],
+      ['is no answer for a paid one', true, 0, 1],
+    ])('%s', (_case, paid, successes, failures) => {
+      const cb = vi.fn();
+      const onFailure = vi.fn();
+      run(provider, paid, cb, onFailure);
+      http.expectOne(url).flush('<html>proxy</html>');
+      expect([cb.mock.calls.length, onFailure.mock.calls.length]).toEqual([successes, failures]);
+    });
+  });
+
   describe('addCredit failure callback', () => {
     const url = `${API}addCredit_tmp/format/json`;
     it.each<[string, (req: TestRequest) => void, unknown[][], number]>([

@@ -184,12 +184,36 @@ export class AnnonceProvider {
   // Publications: the body goes as the caller built it.
 
   /** Any 2xx calls back (with no value when the answer is empty); a failed request calls `onFailure` only. */
-  addAnnonce(body: AnnoncePublication, cb: (answer?: PaymentAnswer) => void, onFailure?: () => void): void {
-    this.api.acceptedWrite(publication('addAnnonce_tmp', body), cb, onFailure);
+  /**
+   * Any 2xx finishes a direct publication. A paid one must read the service's answer (the payment page
+   * address), so there a 200 that is no JSON counts as no answer and calls `onFailure`.
+   */
+  addAnnonce(
+    body: AnnoncePublication,
+    cb: (answer?: PaymentAnswer) => void,
+    onFailure?: () => void,
+    paid = false,
+  ): void {
+    this.publish(publication('addAnnonce_tmp', body), cb, onFailure, paid);
   }
 
-  addBanniere(body: BannierePublication, cb: (answer?: PaymentAnswer) => void, onFailure?: () => void): void {
-    this.api.acceptedWrite(publication('addBanniere_tmp', body), cb, onFailure);
+  addBanniere(
+    body: BannierePublication,
+    cb: (answer?: PaymentAnswer) => void,
+    onFailure?: () => void,
+    paid = false,
+  ): void {
+    this.publish(publication('addBanniere_tmp', body), cb, onFailure, paid);
+  }
+
+  private publish(
+    row: ReturnType<typeof publication>,
+    cb: (answer?: PaymentAnswer) => void,
+    onFailure: (() => void) | undefined,
+    paid: boolean,
+  ): void {
+    if (paid) this.api.jsonWrite(row, cb, onFailure);
+    else this.api.acceptedWrite(row, cb, onFailure);
   }
 
   /** 200 with JSON or another 2xx calls back; a failed request or a 200 that is no JSON calls `onFailure` only. */
