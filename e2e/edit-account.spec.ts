@@ -100,16 +100,21 @@ test.describe('as the demo user', () => {
     page,
   }) => {
     await page.clock.install();
-    await page.route(`${API_BASE}/**/user/user_data/**`, (route) => route.abort('internetdisconnected'));
+    let reads = 0;
+    await page.route(`${API_BASE}/**/user/user_data/**`, (route) => {
+      reads++;
+      return route.abort('internetdisconnected');
+    });
     const edit = await openEdit(page);
     const shownOverlays = page.locator('ion-loading:not(.overlay-hidden)');
-    // The overlay waits for the one before it to have left, which takes a few frames of the paused clock.
+    // The read (and its overlay before it) waits for the overlay before it to have left, which takes a few
+    // frames of the paused clock; the failed read may end its overlay at once, so wait for the read itself.
     await expect
       .poll(async () => {
         await page.clock.runFor(100);
-        return shownOverlays.count();
+        return reads;
       })
-      .toBe(1);
+      .toBeGreaterThan(0);
     await page.clock.runFor(15_000);
     await expect(shownOverlays).toHaveCount(0);
     await expect(edit.getByLabel('* Nom')).toHaveValue('');
