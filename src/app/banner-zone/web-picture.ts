@@ -16,5 +16,3 @@ export type WebPictureFolder =
 export function webPicture(folder: WebPictureFolder, name: unknown, scheme?: string): string | null {
   return uploadAddress(webFolder(folder, scheme), name);
 }
-
-export { uploadAddress };

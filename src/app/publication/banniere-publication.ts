@@ -11,8 +11,6 @@ import { billingWord } from './billing';
 import { goodDate, localDay } from './good-date';
 import type { PaidRoad } from './paid-road';
 
-export { billingWord };
-
 /**
  * The banner as the banner preview holds it: a composer draft, a pending row read back from the phone
  * (plain values as text) or the record the price recap hands back.

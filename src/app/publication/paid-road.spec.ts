@@ -2,7 +2,8 @@ import { VELO_AD } from './ad-fixtures';
 import type { PublishedAd } from './annonce-publication';
 import { addZero, getHour } from './get-hour';
 import { type PublishedBanner, paidBannierePublication } from './banniere-publication';
-import { billingWord, paidAnnoncePublication } from './paid-road';
+import { billingWord } from './billing';
+import { paidAnnoncePublication } from './paid-road';
 
 const NOW = new Date(2024, 11, 28, 9, 5, 7);
 const TRANS = { nom_expediteur: 'Demo', montant: 1500, num_bordero: 'B-7', idModPaiement: '4' };

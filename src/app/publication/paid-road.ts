@@ -2,8 +2,6 @@ import type { AnnoncePublication, ApiNumber, Transaction } from '../../providers
 import { type PublishedAd, annoncePublication } from './annonce-publication';
 import { billingWord } from './billing';
 
-export { billingWord };
-
 /** What a paid publication adds to the body: whether the aggregator completes it, and the payment. */
 export interface PaidRoad {
   readonly to_complete: 'yes' | 'no';
