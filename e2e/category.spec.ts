@@ -1,5 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
+import { pageEntered } from './support/page-entered';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
+import { swipe } from './support/touch-swipe';
 
 const categoryPage = (page: Page) => page.locator('page-category:not(.ion-page-hidden)');
 const cardLabels = async (page: Page) =>
@@ -62,25 +64,19 @@ test('a swipe towards the left pages forward and one towards the right pages bac
   await openFromStart(page);
   // The test browser turns a sideways drag into a history step; the phone's web view has no such gesture.
   await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
-  const cdp = await page.context().newCDPSession(page);
-  // A finger drag across the first row of cards, as the phone's touch screen sends it.
-  const swipe = async (from: number, to: number) => {
+  // A drag during the enter transition would land on the outlet, not on the page.
+  await pageEntered(page, 'page-category');
+  // A finger drag across the first row of cards.
+  const drag = async (fromX: number, toX: number) => {
     const card = (await categoryPage(page).locator('.card').first().boundingBox())!;
     const y = card.y + card.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    for (let i = 1; i <= 6; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from + ((to - from) * i) / 6, y }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await swipe(page, { x: fromX, y }, { x: toX, y });
   };
-  await swipe(330, 60);
+  await drag(330, 60);
   await expect.poll(() => cardLabels(page)).toEqual(['Mode et beauté']);
-  await swipe(330, 60);
+  await drag(330, 60);
   await expect.poll(() => cardLabels(page)).toEqual(['Mode et beauté']);
-  await swipe(60, 330);
+  await drag(60, 330);
   await expect.poll(() => cardLabels(page)).toEqual(FIRST_PAGE);
 });
 

@@ -1,5 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
+import { pageEntered } from './support/page-entered';
 
 const start = (page: Page) => page.locator('page-naccueil:not(.ion-page-hidden)');
 const blocks = (page: Page) => start(page).locator('app-start-block');
@@ -97,6 +98,7 @@ test('pulling the page down reloads the banners and the full blocks', async ({ p
 
   // The refresher comes in at the first idle moment after start.
   await expect(start(page).locator('ion-refresher')).toHaveClass(/hydrated/);
+  await pageEntered(page, 'page-naccueil');
   const content = start(page).locator('ion-content');
   const box = (await content.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
