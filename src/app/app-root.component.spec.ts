@@ -27,13 +27,6 @@ import { SettingProvider } from '../providers/setting/setting.provider';
 import { AppRootComponent } from './app-root.component';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
 import { DECONNEXION_ENTRY, adKindEntries, loggedOutEntries } from './menu/menu-entries';
-import {
-  loadAccountPage,
-  loadAddAnnouncerPage,
-  loadHomePage,
-  loadModalformPage,
-  loadSettingsPage,
-} from './menu/menu-pages';
 import { SwiperElementLoader } from './menu/swiper-element-loader';
 import { StartupMilestones } from './startup-milestones';
 import {
@@ -42,6 +35,7 @@ import {
   SilentPriceAnnonceProvider,
   provideRootStubs,
 } from './testing/root-stubs';
+import { PAGE_LOADERS } from './page-loaders';
 
 @Component({ selector: 'page-start-stand-in', template: '<p>start page</p>' })
 class StartStandInPage {}
@@ -177,20 +171,20 @@ describe('AppRootComponent', () => {
 
     it.each([
       [1, NaccueilPage, {}],
-      [2, loadAccountPage, {}],
-      [3, loadAddAnnouncerPage, { annonce: 1 }],
-      [31, loadAddAnnouncerPage, { annonce: 0 }],
-      [33, loadModalformPage, {}],
-      [4, loadHomePage, { idPosition: 4, type: 'special' }],
-      [7, loadHomePage, { idPosition: 7, type: 'event' }],
-      [13, loadHomePage, { idPosition: 13, type: 'mobile' }],
+      [2, PAGE_LOADERS.AccountPage, {}],
+      [3, PAGE_LOADERS.AddAnnouncerPage, { annonce: 1 }],
+      [31, PAGE_LOADERS.AddAnnouncerPage, { annonce: 0 }],
+      [33, PAGE_LOADERS.ModalformPage, {}],
+      [4, PAGE_LOADERS.HomePage, { idPosition: 4, type: 'special' }],
+      [7, PAGE_LOADERS.HomePage, { idPosition: 7, type: 'event' }],
+      [13, PAGE_LOADERS.HomePage, { idPosition: 13, type: 'mobile' }],
     ])('entry %i pushes its page with its parameters', async (id, target, params) => {
       const fixture = await start();
       fixture.componentInstance.openPage(byId(id));
       fixture.componentInstance.openOptions();
       expect(TestBed.inject(RecordingNavigation).calls).toEqual([
         { kind: 'push', target, params },
-        { kind: 'push', target: loadSettingsPage, params: {} },
+        { kind: 'push', target: PAGE_LOADERS.SettingsPage, params: {} },
       ]);
     });
   });

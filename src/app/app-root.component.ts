@@ -24,12 +24,12 @@ import { SettingProvider } from '../providers/setting/setting.provider';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
 import { adKindEntries, loggedOutEntries, toLoggedIn, toLoggedOut } from './menu/menu-entries';
 import { MenuEntry } from './menu/menu-entry';
-import { loadSelectLanguagePage, loadSettingsPage } from './menu/menu-pages';
 import { SideMenuComponent } from './menu/side-menu.component';
 import { NavigationService } from './navigation/navigation.service';
 import { keepPagesReadable } from './overlay-aria';
 import { StartupMilestones } from './startup-milestones';
 import { applyThemeColour } from './theme-colour';
+import { PAGE_LOADERS } from './page-loaders';
 
 export const RESTORED_TOAST = 'Your settings are well set ';
 export const LOGGED_OUT_TOAST = 'You are disconnected ';
@@ -137,7 +137,7 @@ export class AppRootComponent {
   }
 
   openOptions(): void {
-    void this.nav.push(loadSettingsPage);
+    void this.nav.push(PAGE_LOADERS.SettingsPage);
   }
 
   /** Banner links come from advertisers: the system browser opens only absolute http(s) ones. */
@@ -168,7 +168,7 @@ export class AppRootComponent {
   }
 
   async openModal(): Promise<void> {
-    const modal = await this.modals.create({ component: await loadSelectLanguagePage() });
+    const modal = await this.modals.create({ component: await PAGE_LOADERS.SelectLanguagePage() });
     void modal.onDidDismiss().then(() => this.reapplyActiveLanguage());
     await modal.present();
   }

@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 import { Routes } from '@angular/router';
 import { NaccueilPage } from '../pages/naccueil/naccueil.page';
 import { DEEP_LINKS } from './deep-links';
+import { PAGE_LOADERS } from './page-loaders';
 
 /** A page without a deep-link row: its path is its selector less "page-". */
 export interface PageWithoutDeepLink {
@@ -11,42 +12,42 @@ export interface PageWithoutDeepLink {
 }
 
 export const PAGES_WITHOUT_DEEP_LINK: readonly PageWithoutDeepLink[] = [
-  { name: 'HomePage', path: 'home', loadComponent: () => import('../pages/home/home.page').then((m) => m.HomePage) },
+  { name: 'HomePage', path: 'home', loadComponent: PAGE_LOADERS.HomePage },
   {
     name: 'AnnonceDisplayPage',
     path: 'annonce-display',
-    loadComponent: () => import('../pages/annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage),
+    loadComponent: PAGE_LOADERS.AnnonceDisplayPage,
   },
   {
     name: 'AccountPage',
     path: 'account',
-    loadComponent: () => import('../pages/account/account.page').then((m) => m.AccountPage),
+    loadComponent: PAGE_LOADERS.AccountPage,
   },
   {
     name: 'AccountCompletePage',
     path: 'account-complete',
-    loadComponent: () => import('../pages/account-complete/account-complete.page').then((m) => m.AccountCompletePage),
+    loadComponent: PAGE_LOADERS.AccountCompletePage,
   },
   {
     name: 'ConnexionPage',
     path: 'connexion',
-    loadComponent: () => import('../pages/connexion/connexion.page').then((m) => m.ConnexionPage),
+    loadComponent: PAGE_LOADERS.ConnexionPage,
   },
   {
     name: 'ResetPasswordPage',
     path: 'reset-password',
-    loadComponent: () => import('../pages/reset-password/reset-password.page').then((m) => m.ResetPasswordPage),
+    loadComponent: PAGE_LOADERS.ResetPasswordPage,
   },
   {
     name: 'PopoverPage',
     path: 'popover',
-    loadComponent: () => import('../pages/popover/popover.page').then((m) => m.PopoverPage),
+    loadComponent: PAGE_LOADERS.PopoverPage,
   },
-  { name: 'ListPage', path: 'list', loadComponent: () => import('../pages/list/list.page').then((m) => m.ListPage) },
+  { name: 'ListPage', path: 'list', loadComponent: PAGE_LOADERS.ListPage },
   {
     name: 'ImagePage',
     path: 'image',
-    loadComponent: () => import('../pages/image/image.page').then((m) => m.ImagePage),
+    loadComponent: PAGE_LOADERS.ImagePage,
   },
 ];
 

@@ -4,6 +4,7 @@ import { LangueProvider } from '../../providers/langue/langue.provider';
 import type { ApiNumber } from '../../providers/records';
 import { NavigationService } from '../navigation/navigation.service';
 import { CHAT_BUTTONS, CHAT_POLL_MS, ChatButtonSettings, ChatScreen } from './banner-screens';
+import { PAGE_LOADERS } from '../page-loaders';
 
 /**
  * The chat-presence poll and chat buttons of one screen instance. Each tick starts one poll and, without
@@ -44,7 +45,7 @@ export class ChatButton {
   }
 
   openChat(): void {
-    void this.nav.push(() => import('../../pages/user-tchat/user-tchat.page').then((m) => m.UserTchatPage), {
+    void this.nav.push(PAGE_LOADERS.UserTchatPage, {
       userId: this.userId(),
     });
   }

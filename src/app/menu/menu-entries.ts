@@ -1,38 +1,39 @@
 import { NaccueilPage } from '../../pages/naccueil/naccueil.page';
 import { MenuEntry } from './menu-entry';
-import {
-  loadAccountPage,
-  loadAddAnnouncerPage,
-  loadAnnonceTempPage,
-  loadConnexionPage,
-  loadDeconnexionPage,
-  loadHomePage,
-  loadModalformPage,
-  loadUserAccountPage,
-} from './menu-pages';
+import { PAGE_LOADERS } from '../page-loaders';
 
 export const HOME_ENTRY: MenuEntry = { title: 'HOME', component: NaccueilPage, icon: 'md-home', id: 1 };
-export const INSCRIPTION_ENTRY: MenuEntry = { title: 'Ins', component: loadAccountPage, icon: 'log-out', id: 2 };
-export const CONNEXION_ENTRY: MenuEntry = { title: 'Con', component: loadConnexionPage, icon: 'log-in', id: 11 };
+export const INSCRIPTION_ENTRY: MenuEntry = {
+  title: 'Ins',
+  component: PAGE_LOADERS.AccountPage,
+  icon: 'log-out',
+  id: 2,
+};
+export const CONNEXION_ENTRY: MenuEntry = {
+  title: 'Con',
+  component: PAGE_LOADERS.ConnexionPage,
+  icon: 'log-in',
+  id: 11,
+};
 export const MY_ACCOUNT_ENTRY: MenuEntry = {
   title: 'MyAccount',
-  component: loadUserAccountPage,
+  component: PAGE_LOADERS.UserAccountPage,
   icon: 'md-contact',
   id: 9,
 };
 // Named with its page for completeness; a tap runs the logout instead of opening it.
 export const DECONNEXION_ENTRY: MenuEntry = {
   title: 'Deconnexion',
-  component: loadDeconnexionPage,
+  component: PAGE_LOADERS.DeconnexionPage,
   icon: 'log-out',
   id: 10,
 };
 
 const SHARED_ENTRIES: readonly MenuEntry[] = [
-  { title: 'Ajoutann', component: loadAddAnnouncerPage, icon: 'md-add-circle', id: 3 },
-  { title: 'Ajoutbann', component: loadAddAnnouncerPage, icon: 'md-add-circle', id: 31 },
-  { title: 'AnnTemp', component: loadAnnonceTempPage, icon: 'md-stopwatch', id: 32 },
-  { title: 'Newsletter', component: loadModalformPage, icon: 'list-box', id: 33 },
+  { title: 'Ajoutann', component: PAGE_LOADERS.AddAnnouncerPage, icon: 'md-add-circle', id: 3 },
+  { title: 'Ajoutbann', component: PAGE_LOADERS.AddAnnouncerPage, icon: 'md-add-circle', id: 31 },
+  { title: 'AnnTemp', component: PAGE_LOADERS.AnnonceTempPage, icon: 'md-stopwatch', id: 32 },
+  { title: 'Newsletter', component: PAGE_LOADERS.ModalformPage, icon: 'list-box', id: 33 },
 ];
 
 /** Main entries of a visitor: 1, 2, 3, 31, 32, 33, 11. */
@@ -43,12 +44,12 @@ export function loggedOutEntries(): MenuEntry[] {
 /** The six ad-kind entries; each opens the ad list of its kind. */
 export function adKindEntries(): MenuEntry[] {
   return [
-    { title: 'Special', component: loadHomePage, icon: 'md-pricetags', id: 4, type: 'special' },
-    { title: 'UNE', component: loadHomePage, icon: 'ios-star', id: 5, type: 'une' },
-    { title: 'Urgence', component: loadHomePage, icon: 'md-stopwatch', id: 6, type: 'urgence' },
-    { title: 'Evenement', component: loadHomePage, icon: 'ios-photos', id: 7, type: 'event' },
-    { title: 'Classique', component: loadHomePage, icon: 'md-laptop', id: 12, type: 'classique' },
-    { title: 'mobile', component: loadHomePage, icon: 'md-phone-portrait', id: 13, type: 'mobile' },
+    { title: 'Special', component: PAGE_LOADERS.HomePage, icon: 'md-pricetags', id: 4, type: 'special' },
+    { title: 'UNE', component: PAGE_LOADERS.HomePage, icon: 'ios-star', id: 5, type: 'une' },
+    { title: 'Urgence', component: PAGE_LOADERS.HomePage, icon: 'md-stopwatch', id: 6, type: 'urgence' },
+    { title: 'Evenement', component: PAGE_LOADERS.HomePage, icon: 'ios-photos', id: 7, type: 'event' },
+    { title: 'Classique', component: PAGE_LOADERS.HomePage, icon: 'md-laptop', id: 12, type: 'classique' },
+    { title: 'mobile', component: PAGE_LOADERS.HomePage, icon: 'md-phone-portrait', id: 13, type: 'mobile' },
   ];
 }
 

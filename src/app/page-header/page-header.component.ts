@@ -11,10 +11,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../navigation/navigation.service';
 import { currentIconName } from '../icons/icon-names';
 import { registerGlyphs } from '../icons/glyphs';
+import { PAGE_LOADERS } from '../page-loaders';
 
 registerGlyphs('arrow-back', 'ellipsis-vertical');
-
-export const loadPopupPage = () => import('../../pages/popup/popup.page').then((m) => m.PopupPage);
 
 /**
  * The one header bar of every page: back arrow when the page sits above another (or in a modal), else the menu
@@ -56,6 +55,6 @@ export class PageHeaderComponent {
   }
 
   protected async presentPopover(event: Event): Promise<void> {
-    await this.nav.openPopover(loadPopupPage, event);
+    await this.nav.openPopover(PAGE_LOADERS.PopupPage, event);
   }
 }

@@ -1,7 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { NavigationService } from '../navigation/navigation.service';
-
-export const loadTchatPage = () => import('../../pages/tchat/tchat.page').then((m) => m.TchatPage);
+import { PAGE_LOADERS } from '../page-loaders';
 
 /**
  * The chat-name prompt of the previews (nothing opens it): a name blank after trimming keeps it open,
@@ -23,7 +22,7 @@ export async function presentChatNamePrompt(
         handler: (data: { username?: string }) => {
           const userName = (data?.username ?? '').trim();
           if (!userName) return false;
-          void nav.push(loadTchatPage, { annonce, userName });
+          void nav.push(PAGE_LOADERS.TchatPage, { annonce, userName });
           return true;
         },
       },

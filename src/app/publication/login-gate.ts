@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStore } from '../../platform/kv-store/kv-store';
 import type { ApiNumber } from '../../providers/records';
 import { NavigationService } from '../navigation/navigation.service';
+import { PAGE_LOADERS } from '../page-loaders';
 
 /** Translation keys of the login alert. */
 export const LOGIN_GATE_KEYS = ['CONNECTED_USER_MSG', 'CANCEL_TEXT', 'LOGIN_TEXT', 'CREATE_ACCOUNT_TEXT'] as const;
@@ -22,9 +23,6 @@ export interface GatedItem {
   idUser?: ApiNumber;
   auteur?: string | null;
 }
-
-export const loadConnexionPage = () => import('../../pages/connexion/connexion.page').then((m) => m.ConnexionPage);
-export const loadAccountPage = () => import('../../pages/account/account.page').then((m) => m.AccountPage);
 
 /** A stored id names a user only when it reads as a number above 0. */
 function userId(value: unknown): ApiNumber | null {
@@ -55,8 +53,8 @@ export class LoginGate {
       header: text('CONNECTED_USER_MSG'),
       buttons: [
         { text: text('CANCEL_TEXT'), role: 'cancel' },
-        { text: text('LOGIN_TEXT'), handler: () => void this.nav.push(loadConnexionPage, pushed) },
-        { text: text('CREATE_ACCOUNT_TEXT'), handler: () => void this.nav.push(loadAccountPage, pushed) },
+        { text: text('LOGIN_TEXT'), handler: () => void this.nav.push(PAGE_LOADERS.ConnexionPage, pushed) },
+        { text: text('CREATE_ACCOUNT_TEXT'), handler: () => void this.nav.push(PAGE_LOADERS.AccountPage, pushed) },
       ],
     });
     await alert.present();

@@ -16,11 +16,10 @@ import { PictureUploads } from './picture-uploads';
 import { DIRECT_NOTICE_KEYS, type PublishedKind } from './publication-notice';
 import { previewSlides } from './preview-pictures';
 import { TapGuard } from './tap-guard';
+import { PAGE_LOADERS } from '../page-loaders';
 
 /** The app's picture of an item without pictures. */
 export const DEFAULT_PICTURE = 'assets/img/annonce.png';
-
-export const loadPromotionPage = () => import('../../pages/promotion/promotion.page').then((m) => m.PromotionPage);
 
 type Item = GatedItem & { id?: string; open?: boolean; realPrice?: ApiNumber | null };
 
@@ -147,7 +146,7 @@ export abstract class PreviewPage<T extends Item> implements OnInit {
     return this.footer.run(async () => {
       if (!(await this.passGate())) return;
       await this.record.write(this.annonce);
-      await this.nav.push(loadPromotionPage, {
+      await this.nav.push(PAGE_LOADERS.PromotionPage, {
         annonce: this.annonce,
         partenaire: this.partenaire,
         repu: this.repu,

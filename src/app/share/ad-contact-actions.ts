@@ -20,6 +20,7 @@ import {
   smsBody,
   socialShareRequest,
 } from './share-texts';
+import { PAGE_LOADERS } from '../page-loaders';
 
 /** The ad being passed on, with the slug of its category and the pictures shown. */
 export interface SharedAd {
@@ -38,9 +39,6 @@ export interface PromptTexts {
 
 // The SMS goes to no one in particular: the user picks the recipient in the composer.
 const SMS_RECIPIENT = '000000000';
-
-const loadTchatPage = () => import('../../pages/tchat/tchat.page').then((m) => m.TchatPage);
-const loadMessagePage = () => import('../../pages/message/message.page').then((m) => m.MessagePage);
 
 /** Sharing an ad and reaching its advertiser: SMS, networks, share sheet, chat, message, call. */
 @Injectable()
@@ -80,7 +78,7 @@ export class AdContactActions {
   async tchat(annonce: Partial<Annonce>, texts: PromptTexts): Promise<void> {
     const pseudo = await this.store.get<unknown>('pseudo').catch(() => null);
     if (typeof pseudo === 'string' && pseudo !== '') {
-      await this.nav.push(loadTchatPage, { annonce, userName: pseudo });
+      await this.nav.push(PAGE_LOADERS.TchatPage, { annonce, userName: pseudo });
     } else {
       await this.presentPrompt(annonce, texts);
     }
@@ -99,7 +97,7 @@ export class AdContactActions {
             const userName = chatPseudo(typed, this.clock.now().getTime());
             // A blank name keeps the prompt open.
             if (userName === null) return false;
-            void this.nav.push(loadTchatPage, { annonce, userName, userNameSimple: typed });
+            void this.nav.push(PAGE_LOADERS.TchatPage, { annonce, userName, userNameSimple: typed });
             return true;
           },
         },
@@ -109,7 +107,7 @@ export class AdContactActions {
   }
 
   async laisserMsg(annonce: Partial<Annonce>, slug: string): Promise<void> {
-    await this.nav.push(loadMessagePage, { mode: 'Laisser un message', annonce, category: slug });
+    await this.nav.push(PAGE_LOADERS.MessagePage, { mode: 'Laisser un message', annonce, category: slug });
   }
 
   /** Calls `phone1` at once; the outcome is only traced, without the number. */

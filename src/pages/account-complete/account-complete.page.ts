@@ -7,9 +7,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { loadConnexionPage } from '../../app/menu/menu-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
-import { PageHeaderComponent, loadPopupPage } from '../../app/page-header/page-header.component';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { Toast } from '../../platform/toast/toast';
 import { CreateAccountProvider } from '../../providers/create-account/create-account.provider';
 import type { Setting, UserRegistration } from '../../providers/records';
@@ -18,6 +17,7 @@ import { NaccueilPage } from '../naccueil/naccueil.page';
 import { inPublishFlow, publishFlowParams } from '../connexion/publish-flow';
 import { AccountControl, matches } from '../../app/account/account-controls';
 import { ACCOUNT_FIELDS, registrationOf } from './account-fields';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 const required = () => new FormControl('', { nonNullable: true, validators: [Validators.required] });
 const optional = () => new FormControl('', { nonNullable: true });
@@ -87,17 +87,17 @@ export class AccountCompletePage implements OnInit {
       this.presentToast(`${this.translate.instant('SaveFinish')} ${this.email} `);
       // In the publish flow this page stays under the login page: the passwords must not stay in the DOM.
       this.todo.patchValue({ pass: '', passCon: '' });
-      if (inPublishFlow(this.params)) void this.nav.push(loadConnexionPage, publishFlowParams(this.params));
+      if (inPublishFlow(this.params)) void this.nav.push(PAGE_LOADERS.ConnexionPage, publishFlowParams(this.params));
       else void this.nav.setRoot(NaccueilPage);
     });
   }
 
   connexion(): void {
-    void this.nav.push(loadConnexionPage);
+    void this.nav.push(PAGE_LOADERS.ConnexionPage);
   }
 
   presentPopover(event: Event): void {
-    void this.nav.openPopover(loadPopupPage, event);
+    void this.nav.openPopover(PAGE_LOADERS.PopupPage, event);
   }
 
   presentToast(message: string): void {

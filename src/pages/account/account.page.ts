@@ -8,18 +8,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BannerZoneComponent, injectBannerZone } from '../../app/banner-zone';
-import { loadConnexionPage } from '../../app/menu/menu-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
-import { PageHeaderComponent, loadPopupPage } from '../../app/page-header/page-header.component';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { Toast } from '../../platform/toast/toast';
 import { CreateAccountProvider } from '../../providers/create-account/create-account.provider';
 import type { Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { EMAIL_PATTERN } from '../modalform/newsletter-choice';
 import { inPublishFlow, publishFlowParams } from '../connexion/publish-flow';
-
-export const loadAccountCompletePage = () =>
-  import('../account-complete/account-complete.page').then((m) => m.AccountCompletePage);
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /** First step of registration: checks that no account uses the address, then opens the account form. */
 @Component({
@@ -72,19 +69,19 @@ export class AccountPage implements OnInit {
       if (code === 1) {
         this.presentToast(this.translate.instant('Emailused'));
       } else if (inPublishFlow(this.params)) {
-        void this.nav.push(loadAccountCompletePage, publishFlowParams(this.params, { email }));
+        void this.nav.push(PAGE_LOADERS.AccountCompletePage, publishFlowParams(this.params, { email }));
       } else {
-        void this.nav.push(loadAccountCompletePage, { email });
+        void this.nav.push(PAGE_LOADERS.AccountCompletePage, { email });
       }
     });
   }
 
   connexion(): void {
-    void this.nav.push(loadConnexionPage);
+    void this.nav.push(PAGE_LOADERS.ConnexionPage);
   }
 
   presentPopover(event: Event): void {
-    void this.nav.openPopover(loadPopupPage, event);
+    void this.nav.openPopover(PAGE_LOADERS.PopupPage, event);
   }
 
   openLink(link: unknown): void {

@@ -96,13 +96,11 @@ import {
   typedDuration,
   withPart,
 } from './price-rules';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('camera', 'help-circle', 'arrow-forward', 'arrow-back');
 
 const durationChoices = (list: readonly DureeOption[]) => list.map((d) => ({ value: d.value, text: d.name }));
-
-const loadHelpBanner = () => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage);
-const loadCondition = () => import('../condition/condition.page').then((m) => m.ConditionPage);
 
 /** The composer of an ad (`annonce` truthy) or a banner (0 or missing), with its live fee. */
 @Component({
@@ -318,7 +316,7 @@ export class AddAnnouncerPage implements OnInit {
   defineLang(_code: string): void {}
 
   showCondition(): void {
-    void this.nav.openModal(loadCondition);
+    void this.nav.openModal(PAGE_LOADERS.ConditionPage);
   }
 
   validate_condtion(): void {
@@ -330,7 +328,7 @@ export class AddAnnouncerPage implements OnInit {
   }
 
   OpenHelpBanner(): void {
-    void this.nav.push(loadHelpBanner);
+    void this.nav.push(PAGE_LOADERS.HelpBannerPage);
   }
 
   async presentActionSheet(slot: number): Promise<void> {

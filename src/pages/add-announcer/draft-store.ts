@@ -3,14 +3,13 @@ import type { ItemRecord } from '../../providers/item-record/item-record';
 import type { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
 import type { AnnonceDraft, StoredBanniereDraft } from '../../providers/records';
 import { handedBanniere } from './draft-save';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 export interface DraftStoreServices {
   readonly db: LocalDatabaseProvider;
   readonly record: ItemRecord;
   readonly nav: NavigationService;
 }
-
-export const loadPartenairePage = () => import('../partenaire/partenaire.page').then((m) => m.PartenairePage);
 
 /**
  * Keeps the ad as a pending row, then (only once the row is written) under the native key "annonce", and
@@ -20,7 +19,7 @@ export const loadPartenairePage = () => import('../partenaire/partenaire.page').
 export function storeAnnonce(services: DraftStoreServices, draft: AnnonceDraft): void {
   services.db.insertionAnnonce(draft, () => {
     void services.record.write(draft).catch(() => undefined);
-    void services.nav.push(loadPartenairePage, { annonce: { ...draft, isAnnonce: 1 } });
+    void services.nav.push(PAGE_LOADERS.PartenairePage, { annonce: { ...draft, isAnnonce: 1 } });
   });
 }
 
@@ -28,6 +27,6 @@ export function storeAnnonce(services: DraftStoreServices, draft: AnnonceDraft):
 export function storeBanniere(services: DraftStoreServices, stored: StoredBanniereDraft): void {
   services.db.insertBanniere(stored, () => {
     void services.record.write(stored).catch(() => undefined);
-    void services.nav.push(loadPartenairePage, { annonce: handedBanniere(stored) });
+    void services.nav.push(PAGE_LOADERS.PartenairePage, { annonce: handedBanniere(stored) });
   });
 }

@@ -28,11 +28,9 @@ import { AdDetailsComponent } from './ad-details.component';
 import { AdPictureSlidesComponent } from './ad-picture-slides.component';
 import { categorySlug, isFlagOn, readDisplayParams, watchAnnonce } from './ad-display-state';
 import { registerGlyphs } from '../../app/icons/glyphs';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('caret-down-circle', 'caret-up-circle', 'newspaper');
-
-const loadPopoverPage = () => import('../popover/popover.page').then((m) => m.PopoverPage);
-const loadPrevisualRepuPage = () => import('../previsual-repu/previsual-repu.page').then((m) => m.PrevisualRepuPage);
 
 /** One published ad: pictures, recommenders, details, description, owner actions, sharing and contact. */
 @Component({
@@ -140,7 +138,7 @@ export class AnnonceDisplayPage implements OnInit, ViewWillEnter, ViewWillLeave 
   }
 
   protected presentPopover(event: Event): void {
-    void this.nav.openPopover(loadPopoverPage, event, { annonce: this.annonce, category: this.slug });
+    void this.nav.openPopover(PAGE_LOADERS.PopoverPage, event, { annonce: this.annonce, category: this.slug });
   }
 
   protected shareSms(): void {
@@ -186,7 +184,7 @@ export class AnnonceDisplayPage implements OnInit, ViewWillEnter, ViewWillLeave 
   }
 
   republier(): void {
-    void this.nav.push(loadPrevisualRepuPage, { annonce: this.annonce, republication: 'yes' });
+    void this.nav.push(PAGE_LOADERS.PrevisualRepuPage, { annonce: this.annonce, republication: 'yes' });
     void this.showToast('VERIFY_INFOS');
   }
 

@@ -15,16 +15,13 @@ import { PlatformReady } from '../../platform/platform-ready/platform-ready';
 import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
 import type { AnnonceTemp, BanniereTemp, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('newspaper', 'caret-up-circle', 'caret-down-circle', 'logo-buffer', 'calculator', 'basket');
 
 type Listed<T> = T & { open: boolean };
 export type ListedAnnonce = Listed<AnnonceTemp>;
 export type ListedBanniere = Listed<BanniereTemp>;
-
-const loadPrevisualPage = () => import('../previsual/previsual.page').then((m) => m.PrevisualPage);
-const loadPrevisualBanierePage = () =>
-  import('../previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage);
 
 /** Every record open, as the lists arrive. */
 function opened<T extends object>(list: readonly T[]): Listed<T>[] {
@@ -97,14 +94,14 @@ export class AnnonceTempPage implements OnInit {
 
   goToAnnonce(annonce: ListedAnnonce): void {
     this.local.getPartenaireForAnnonce(annonce.id, (partenaire) => {
-      void this.nav.push(loadPrevisualPage, { annonce, partenaire, type: 'publication' });
+      void this.nav.push(PAGE_LOADERS.PrevisualPage, { annonce, partenaire, type: 'publication' });
     });
   }
 
   goToBanniere(banniere: ListedBanniere): void {
     // A banner's partner links are kept under its id in the same table.
     this.local.getPartenaireForAnnonce(banniere.id, (partenaire) => {
-      void this.nav.push(loadPrevisualBanierePage, { annonce: banniere, partenaire, type: 'publication' });
+      void this.nav.push(PAGE_LOADERS.PrevisualBanierePage, { annonce: banniere, partenaire, type: 'publication' });
     });
   }
 

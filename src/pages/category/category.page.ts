@@ -50,6 +50,7 @@ import {
   swipeDirection,
 } from './category-cards';
 import { registerGlyphs } from '../../app/icons/glyphs';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('arrow-back', 'arrow-forward');
 
@@ -143,7 +144,7 @@ export class CategoryPage implements OnInit {
   }
 
   itemTapped(_event: Event | null, category: CategoryCard): void {
-    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage), { category, type: 'default' });
+    void this.nav.push(PAGE_LOADERS.HomePage, { category, type: 'default' });
   }
 
   suivant(): void {

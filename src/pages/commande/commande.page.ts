@@ -14,10 +14,9 @@ import type { ApiNumber, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { progressiveRows } from '../home/progressive-rows';
 import { type OrderRow, orderRows, storedUserId } from './order-rows';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('add');
-
-export const loadCreditPage = () => import('../credit/credit.page').then((m) => m.CreditPage);
 
 /** The logged-in user's credit orders, and the way to a new one. */
 @Component({
@@ -79,6 +78,6 @@ export class CommandePage implements OnInit {
   }
 
   commander(): void {
-    void this.nav.push(loadCreditPage, this.userId === null ? {} : { userId: this.userId });
+    void this.nav.push(PAGE_LOADERS.CreditPage, this.userId === null ? {} : { userId: this.userId });
   }
 }

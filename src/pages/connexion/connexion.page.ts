@@ -10,9 +10,8 @@ import { firstValueFrom } from 'rxjs';
 import { BannerZoneComponent, injectBannerZone } from '../../app/banner-zone';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
-import { loadAccountPage, loadAnnonceTempPage } from '../../app/menu/menu-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
-import { PageHeaderComponent, loadPopupPage } from '../../app/page-header/page-header.component';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { EventBus } from '../../platform/event-bus/event-bus';
 import { KeyValueStore } from '../../platform/kv-store/kv-store';
 import { Toast } from '../../platform/toast/toast';
@@ -22,11 +21,9 @@ import type { ConnectedUser, GoogleProfile, LoginForm, Setting } from '../../pro
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { NaccueilPage } from '../naccueil/naccueil.page';
 import { carriedParams, inPublishFlow, publishFlowParams } from './publish-flow';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('logo-google');
-
-export const loadResetPasswordPage = () =>
-  import('../reset-password/reset-password.page').then((m) => m.ResetPasswordPage);
 
 /** Shown once the user keys are stored, over the page the login leads to. */
 export const STORED_TOAST = 'Your settings are well set ';
@@ -146,15 +143,15 @@ export class ConnexionPage implements OnInit {
   }
 
   inscription(): void {
-    void this.nav.push(loadAccountPage, publishFlowParams(this.params));
+    void this.nav.push(PAGE_LOADERS.AccountPage, publishFlowParams(this.params));
   }
 
   goToResetPassword(): void {
-    void this.nav.push(loadResetPasswordPage);
+    void this.nav.push(PAGE_LOADERS.ResetPasswordPage);
   }
 
   presentPopover(event: Event): void {
-    void this.nav.openPopover(loadPopupPage, event);
+    void this.nav.openPopover(PAGE_LOADERS.PopupPage, event);
   }
 
   openLink(link: unknown): void {
@@ -171,7 +168,7 @@ export class ConnexionPage implements OnInit {
    */
   private leave(): void {
     this.form.controls.pass.setValue('');
-    if (inPublishFlow(this.params)) void this.nav.push(loadAnnonceTempPage, carriedParams(this.params));
+    if (inPublishFlow(this.params)) void this.nav.push(PAGE_LOADERS.AnnonceTempPage, carriedParams(this.params));
     else void this.nav.setRoot(NaccueilPage);
   }
 }

@@ -11,13 +11,12 @@ import { CreditProvider } from '../../providers/credit/credit.provider';
 import type { PackCredit, Setting } from '../../providers/records';
 import { listItems } from '../../providers/request-core/json-answer';
 import { SettingProvider } from '../../providers/setting/setting.provider';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('grid');
 
 /** Packs shown at most, whatever the service answers. */
 export const MAX_PACKS = 100;
-
-export const loadPaymentListPage = () => import('../payment-list/payment-list.page').then((m) => m.PaymentListPage);
 
 interface PackCard {
   readonly pack: PackCredit;
@@ -62,7 +61,7 @@ export class CreditPage implements OnInit {
 
   choisirPaiement(pack: PackCredit): void {
     const buyer = this.idUser === undefined ? {} : { idUser: this.idUser };
-    void this.nav.push(loadPaymentListPage, { idPack: pack, ...buyer, type: 'credit' });
+    void this.nav.push(PAGE_LOADERS.PaymentListPage, { idPack: pack, ...buyer, type: 'credit' });
   }
 
   /** The style value that lays the pack picture behind its card. */

@@ -17,8 +17,7 @@ import { SettingProvider } from '../../providers/setting/setting.provider';
 import { storedUserId } from '../user-account/stored-user-id';
 import { AccountControl, matches } from '../../app/account/account-controls';
 import { ACCOUNT_INPUTS, decodeAccount, emptyAccount, formValues, withFormValues } from './account-form';
-
-const loadUserAccountPage = () => import('../user-account/user-account.page').then((m) => m.UserAccountPage);
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /** The account's details, loaded from the API, edited in one form and posted back whole. */
 @Component({
@@ -95,7 +94,7 @@ export class EditAccountPage implements OnInit {
   private async answered(answer: string): Promise<void> {
     if (answer === '1') {
       void this.presentToast(await this.text('EndUpdate'));
-      void this.nav.setRoot(loadUserAccountPage);
+      void this.nav.setRoot(PAGE_LOADERS.UserAccountPage);
     } else {
       void this.presentToast(await this.text('UpdateError'));
     }

@@ -11,6 +11,7 @@ import { PageHeaderComponent } from '../../app/page-header/page-header.component
 import { Trace } from '../../platform/trace/trace';
 import type { ChoixFiltre, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 type Flag = 'tous' | 'class' | 'exp';
 
@@ -20,8 +21,6 @@ export const FILTER_BOXES: readonly { readonly key: string; readonly flag: Flag 
   { key: 'CLASSIQUE', flag: 'class' },
   { key: 'EXPIRED', flag: 'exp' },
 ];
-
-const loadStartPage = () => import('../naccueil/naccueil.page').then((m) => m.NaccueilPage);
 
 /** Which of the own ads to list, returned to the own-ads page when the modal closes with "APPLY". */
 @Component({
@@ -67,6 +66,6 @@ export class FiltreAnnoncePage implements OnInit {
   /** Closes the modal with the choice. Opened from its URL there is no list to return to: the start page. */
   dismiss(): void {
     if (this.modal) void this.nav.pop({ ...this.choix });
-    else void this.nav.setRoot(loadStartPage);
+    else void this.nav.setRoot(PAGE_LOADERS.NaccueilPage);
   }
 }

@@ -7,6 +7,7 @@ import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import type { Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /** A help-menu record; only `text` is shown, the others wait for their guides. */
 export interface HelpMenuEntry {
@@ -46,10 +47,10 @@ export class HelpPage implements OnInit {
   }
 
   openHelpAccount(): void {
-    void this.nav.push(() => import('../help-account/help-account.page').then((m) => m.HelpAccountPage));
+    void this.nav.push(PAGE_LOADERS.HelpAccountPage);
   }
 
   openHelpBanner(): void {
-    void this.nav.push(() => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage));
+    void this.nav.push(PAGE_LOADERS.HelpBannerPage);
   }
 }

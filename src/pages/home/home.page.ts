@@ -41,6 +41,7 @@ import { FILTER_TEXT_KEYS, FilterSheet, type FilterSheetTarget, type FilterTexts
 import { progressiveRows } from './progressive-rows';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { SelectTextsDirective } from '../../directives/select-texts.directive';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('add', 'caret-down', 'image-outline', 'search');
 
@@ -55,9 +56,6 @@ interface AdRow {
 }
 
 const filterPipe = new AnnonceFilterPipe();
-const loadAnnonceDisplayPage = () =>
-  import('../annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage);
-const loadAddAnnouncerPage = () => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage);
 
 /** The list of published ads of a kind, a start-page block or a category, with search, filter, sort and select. */
 @Component({
@@ -215,11 +213,11 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave, FilterShe
 
   protected itemTapped2(ad: Annonce): void {
     if (!this.category.link_rewrite) this.category.link_rewrite = (ad as { category?: string }).category;
-    void this.nav.push(loadAnnonceDisplayPage, { annonce: ad, category: this.category });
+    void this.nav.push(PAGE_LOADERS.AnnonceDisplayPage, { annonce: ad, category: this.category });
   }
 
   goToAddAnnonce(): void {
-    void this.nav.push(loadAddAnnouncerPage, { annonce: 1 });
+    void this.nav.push(PAGE_LOADERS.AddAnnouncerPage, { annonce: 1 });
   }
 
   private showDefaultImage(path: string | null): void {

@@ -19,6 +19,7 @@ import { ItemRecord } from '../../providers/item-record/item-record';
 import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
 import type { AjoutCredit, ApiNumber, PackCredit, PaymentAnswer, Setting, Transaction } from '../../providers/records';
 import type { ModeKind } from './payment-mode';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /** The item under "annonce" as far as the payment page reads it before knowing whether it is an ad or a banner. */
 export interface PaidItem {
@@ -42,8 +43,6 @@ export interface PaidOrder {
 }
 
 export const ORDER_CREATED = 'Your command has been created';
-
-const loadUserAccount = () => import('../user-account/user-account.page').then((m) => m.UserAccountPage);
 
 /** What happened to a request: answered (any 2xx), or no confirmation at all. */
 type Sent = { answered: true; answer?: PaymentAnswer } | { answered: false };
@@ -93,7 +92,7 @@ export class PaidSubmit {
     if (!sent.answered) return this.noAnswer();
     if (order.kind === 'aggregator') await this.openPaymentPage(sent.answer);
     else this.show(ORDER_CREATED, 5000);
-    await this.nav.setRoot(loadUserAccount);
+    await this.nav.setRoot(PAGE_LOADERS.UserAccountPage);
   }
 
   private async annonce(order: PaidOrder, ad: PublishedAd, now: Date, trans: Transaction): Promise<void> {

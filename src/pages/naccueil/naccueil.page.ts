@@ -33,6 +33,7 @@ import { StartBlockComponent } from './start-block.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { StartupMilestones } from '../../app/startup-milestones';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('apps', 'arrow-back', 'arrow-forward');
 
@@ -180,30 +181,30 @@ export class NaccueilPage implements OnInit {
   }
 
   open_cat(): void {
-    void this.nav.push(() => import('../category/category.page').then((m) => m.CategoryPage));
+    void this.nav.push(PAGE_LOADERS.CategoryPage);
   }
 
   add_ad(): void {
-    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), {
+    void this.nav.push(PAGE_LOADERS.AddAnnouncerPage, {
       annonce: 1,
     });
   }
 
   add_banner(): void {
-    void this.nav.push(() => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage), {
+    void this.nav.push(PAGE_LOADERS.AddAnnouncerPage, {
       annonce: 0,
     });
   }
 
   open_categorie(block: PopularCategory): void {
-    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage), {
+    void this.nav.push(PAGE_LOADERS.HomePage, {
       category: block,
       type: 'particular',
     });
   }
 
   itemTapped(_event: Event | null, annonce: Annonce, slug: string): void {
-    void this.nav.push(() => import('../annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage), {
+    void this.nav.push(PAGE_LOADERS.AnnonceDisplayPage, {
       annonce,
       category: { link_rewrite: slug },
     });
@@ -236,6 +237,6 @@ export class NaccueilPage implements OnInit {
 
   private offerNewsletter(): void {
     this.presentToast(this.texts['NEWSTIME'] ?? this.translate.instant('NEWSTIME'));
-    void this.nav.push(() => import('../modalform/modalform.page').then((m) => m.ModalformPage));
+    void this.nav.push(PAGE_LOADERS.ModalformPage);
   }
 }

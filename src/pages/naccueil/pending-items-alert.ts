@@ -1,6 +1,7 @@
 import type { Injector } from '@angular/core';
 import type { ItemRecord } from '../../providers/item-record/item-record';
 import type { NavigationService } from '../../app/navigation/navigation.service';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /** Translation keys of the pending-items alert. */
 export const PENDING_ALERT_KEYS = ['AD_PUBLICATION', 'PUBLICATION_OK_MSG', 'ACCEPT', 'AFTER_TEXT'] as const;
@@ -29,7 +30,7 @@ export async function presentPendingItemsAlert(
       {
         text: text('ACCEPT'),
         handler: () => {
-          void nav.push(() => import('../annonce-temp/annonce-temp.page').then((m) => m.AnnonceTempPage));
+          void nav.push(PAGE_LOADERS.AnnonceTempPage);
         },
       },
       {

@@ -17,10 +17,7 @@ import { PartenaireProvider } from '../../providers/partenaire/partenaire.provid
 import type { AnnonceDraft, BanniereDraft, Partenaire, Setting } from '../../providers/records';
 import { HostInfo } from '../../providers/request-core/host-info';
 import { SettingProvider } from '../../providers/setting/setting.provider';
-
-const loadPrevisual = () => import('../previsual/previsual.page').then((m) => m.PrevisualPage);
-const loadPrevisualBaniere = () =>
-  import('../previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage);
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /** A partner row: the record as received, its tick, and its logo's address on the web host. */
 export type PartenaireRow = Partenaire & { etat: boolean };
@@ -92,7 +89,7 @@ export class PartenairePage implements OnInit {
     void this.record.writeKey('partenaire', chosen).catch(() => undefined);
     this.pushing = true;
     this.nav
-      .push(draft?.isAnnonce ? loadPrevisual : loadPrevisualBaniere, {
+      .push(draft?.isAnnonce ? PAGE_LOADERS.PrevisualPage : PAGE_LOADERS.PrevisualBanierePage, {
         annonce: draft,
         partenaire: chosen,
         type: 'publication',

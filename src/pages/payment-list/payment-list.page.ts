@@ -17,10 +17,9 @@ import type { ApiNumber, ModePaiement, PackCredit, Setting } from '../../provide
 import { HostInfo } from '../../providers/request-core';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { mtnParams } from './mtn-params';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('grid');
-
-const loadMtn = () => import('../mtn/mtn.page').then((m) => m.MtnPage);
 
 /** The payment modes of the service; a tap hands the mode and what is being paid to the payment page. */
 @Component({
@@ -58,7 +57,7 @@ export class PaymentListPage implements OnInit {
   }
 
   goToInfo(mode: ModePaiement): void {
-    void this.nav.push(loadMtn, mtnParams(this.typeOperation, this.params, mode));
+    void this.nav.push(PAGE_LOADERS.MtnPage, mtnParams(this.typeOperation, this.params, mode));
   }
 
   protected logo(mode: ModePaiement): string | null {

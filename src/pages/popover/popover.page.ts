@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import type { Annonce } from '../../providers/records';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /** An entry of the ad-actions popover; its name is also its label's translation key and the message mode. */
 export interface PopoverItem {
@@ -20,9 +21,6 @@ export const POPOVER_ITEMS: readonly PopoverItem[] = [
   { name: 'Signaler un abus' },
   { name: NEWSLETTER },
 ];
-
-const loadMessagePage = () => import('../message/message.page').then((m) => m.MessagePage);
-const loadModalformPage = () => import('../modalform/modalform.page').then((m) => m.ModalformPage);
 
 /** The ad-actions popover of the ad display: the four message forms about the ad and the newsletter. */
 @Component({
@@ -41,11 +39,11 @@ export class PopoverPage {
 
   protected async setSelectedTitle(name: string): Promise<void> {
     if (name === NEWSLETTER) {
-      await this.nav.openModal(loadModalformPage);
+      await this.nav.openModal(PAGE_LOADERS.ModalformPage);
       await this.nav.pop();
       return;
     }
     // A modal opens above the popover, which stays open and shows again when the message page closes.
-    await this.nav.openModal(loadMessagePage, { mode: name, annonce: this.annonce, category: this.category });
+    await this.nav.openModal(PAGE_LOADERS.MessagePage, { mode: name, annonce: this.annonce, category: this.category });
   }
 }

@@ -47,7 +47,7 @@ import { SettingProvider } from '../../providers/setting/setting.provider';
 import { UuidGenerator } from '../../platform/uuid/uuid';
 import { savedBanniere } from '../add-announcer/draft-save';
 import { ComposerSelectComponent, SelectChoice } from '../add-announcer/composer-select.component';
-import { loadPartenairePage, storeBanniere } from '../add-announcer/draft-store';
+import { storeBanniere } from '../add-announcer/draft-store';
 import { COMPOSER_TEXT_KEYS, ComposerTexts, composerLists } from '../add-announcer/composer-lists';
 import type { DureeOption } from '../add-announcer/price-rules';
 import { noPrice, showsWebLink, trancheSum } from '../add-announcer/price-rules';
@@ -68,11 +68,9 @@ import * as price from './republish-price';
 import { monthFirst } from './republish-date';
 import { chooseRecommenders, chooseSlots } from './republish-checklists';
 import { recommenderNames } from '../add-announcer/draft-save';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('camera', 'help-circle');
-
-const loadHelpBannerPage = () => import('../help-banner/help-banner.page').then((m) => m.HelpBannerPage);
-const loadConditionPage = () => import('../condition/condition.page').then((m) => m.ConditionPage);
 
 /** A published ad recomposed as an ad or a banner, priced live, saved as a pending item and handed to the partner choice. */
 @Component({
@@ -381,11 +379,11 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   OpenHelpBanner(): void {
-    void this.nav.push(loadHelpBannerPage);
+    void this.nav.push(PAGE_LOADERS.HelpBannerPage);
   }
 
   showCondition(): void {
-    void this.nav.openModal(loadConditionPage);
+    void this.nav.openModal(PAGE_LOADERS.ConditionPage);
   }
 
   openChat(): void {
@@ -412,7 +410,7 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
       const annonce = savedAnnonce(this.draft(), state);
       this.database.insertionAnnonce(annonce, () => {
         void this.record.write(annonce).catch(() => undefined);
-        void this.nav.push(loadPartenairePage, { annonce: { ...annonce, isAnnonce: true } });
+        void this.nav.push(PAGE_LOADERS.PartenairePage, { annonce: { ...annonce, isAnnonce: true } });
       });
       return;
     }

@@ -19,11 +19,7 @@ import type { PageBanniere, PriceBreakdown, Promotion, Setting } from '../../pro
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { RecapCardComponent } from './recap-card.component';
 import { RecapItem, codeBeforeDash, has, promotionOffer, recompute, totalOf, zeroBreakdown } from './price-recap';
-
-const loadPaymentList = () => import('../payment-list/payment-list.page').then((m) => m.PaymentListPage);
-const loadPrevisual = () => import('../previsual/previsual.page').then((m) => m.PrevisualPage);
-const loadPrevisualBaniere = () =>
-  import('../previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage);
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 /**
  * The price recap between a paying item's preview and the payment modes: every part of the fee recomputed
@@ -178,13 +174,13 @@ export class PromotionPage implements OnInit {
     if (this.promotion()) record['codePromo'] = codeBeforeDash(this.promoText());
     if (total === 0) {
       // Back to the preview, which publishes at once; "annonce" keeps the fee the preview stored.
-      const preview = has(this.item().idPosition) ? loadPrevisual : loadPrevisualBaniere;
+      const preview = has(this.item().idPosition) ? PAGE_LOADERS.PrevisualPage : PAGE_LOADERS.PrevisualBanierePage;
       await this.nav.push(preview, { annonce: record, type: 'publication' });
       return;
     }
     // The payment page takes the amount from "annonce": it must be stored before that page opens.
     await this.record.write(record);
-    await this.nav.push(loadPaymentList, {
+    await this.nav.push(PAGE_LOADERS.PaymentListPage, {
       annonce: record,
       ...(partenaire === null ? {} : { partenaire }),
       promotion: this.promotion(),

@@ -14,11 +14,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { loadConnexionPage } from '../../app/menu/menu-pages';
 import { NavigationService } from '../../app/navigation/navigation.service';
-import { PageHeaderComponent, loadPopupPage } from '../../app/page-header/page-header.component';
+import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { Toast } from '../../platform/toast/toast';
 import { AuthProvider } from '../../providers/auth/auth.provider';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 // The screen is English and its messages French, whatever the app's language.
 export const RESET_MESSAGES = {
@@ -72,7 +72,7 @@ export class ResetPasswordPage {
     this.auth.PasswordReset(this.data, (answer) => {
       if (answer === 'sortie') {
         // The login page opens without parameters: a publish flow that led here ends.
-        void this.nav.setRoot(loadConnexionPage).then(() => this.presentToast(RESET_MESSAGES.sent, 5000));
+        void this.nav.setRoot(PAGE_LOADERS.ConnexionPage).then(() => this.presentToast(RESET_MESSAGES.sent, 5000));
       } else if (answer === 'entree') {
         this.presentToast(RESET_MESSAGES.unknown, 5000);
       } else {
@@ -82,7 +82,7 @@ export class ResetPasswordPage {
   }
 
   presentPopover(event: Event): void {
-    void this.nav.openPopover(loadPopupPage, event);
+    void this.nav.openPopover(PAGE_LOADERS.PopupPage, event);
   }
 
   presentToast(message: string, duration: number): void {

@@ -19,6 +19,7 @@ import type { Setting } from '../../providers/records';
 import { GlobalSetting } from '../../providers/setting/global-setting';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { registerGlyphs } from '../../app/icons/glyphs';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('notifications-outline', 'log-in', 'globe', 'help');
 
@@ -98,11 +99,11 @@ export class SettingsPage implements OnInit {
   }
 
   protected openLang(): void {
-    void this.nav.push(() => import('../i18n-demo/i18n-demo.page').then((m) => m.I18nDemoPage));
+    void this.nav.push(PAGE_LOADERS.I18nDemoPage);
   }
 
   protected openHelp(): void {
-    void this.nav.push(() => import('../help/help.page').then((m) => m.HelpPage));
+    void this.nav.push(PAGE_LOADERS.HelpPage);
   }
 
   /** The restart dialog. No control opens it and the phone's back button goes back as everywhere. */
@@ -120,7 +121,7 @@ export class SettingsPage implements OnInit {
           text: texts.ChampAnnuler ?? 'ChampAnnuler',
           role: 'cancel',
           handler: () => {
-            void this.nav.setRoot(() => import('../category/category.page').then((m) => m.CategoryPage));
+            void this.nav.setRoot(PAGE_LOADERS.CategoryPage);
           },
         },
       ],

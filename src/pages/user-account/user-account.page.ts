@@ -18,14 +18,9 @@ import { SystemBrowser } from '../../platform/system-browser/system-browser';
 import type { ApiNumber, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { ACCOUNT_CARDS, AccountCard, shownCredit } from './user-account-cards';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('apps');
-
-const loadEditAccountPage = () => import('../edit-account/edit-account.page').then((m) => m.EditAccountPage);
-const loadUserAnnoncePage = () => import('../user-annonce/user-annonce.page').then((m) => m.UserAnnoncePage);
-const loadCreditPage = () => import('../credit/credit.page').then((m) => m.CreditPage);
-const loadCommandePage = () => import('../commande/commande.page').then((m) => m.CommandePage);
-const loadUserTchatPage = () => import('../user-tchat/user-tchat.page').then((m) => m.UserTchatPage);
 
 /** The signed-in user's hub: the "userAccountMob" banners, the credit, and six cards to the account's functions. */
 @Component({
@@ -97,25 +92,25 @@ export class UserAccountPage implements OnInit, ViewWillEnter, ViewWillLeave {
   }
 
   editAccount(): void {
-    void this.nav.push(loadEditAccountPage);
+    void this.nav.push(PAGE_LOADERS.EditAccountPage);
   }
 
   myAnnonce(type: 'ads' | 'banners'): void {
-    void this.nav.push(loadUserAnnoncePage, { type });
+    void this.nav.push(PAGE_LOADERS.UserAnnoncePage, { type });
   }
 
   buyCredit(): void {
-    void this.nav.push(loadCreditPage, { userId: this.idUser() });
+    void this.nav.push(PAGE_LOADERS.CreditPage, { userId: this.idUser() });
   }
 
   /** The orders page reads the id from the store itself; it is handed on all the same. */
   commandeCredit(): void {
-    void this.nav.push(loadCommandePage, { userId: this.idUser() });
+    void this.nav.push(PAGE_LOADERS.CommandePage, { userId: this.idUser() });
   }
 
   /** The stored id as it stands; the chat buttons pass -1 when nobody is signed in. */
   userTchat(): void {
-    void this.nav.push(loadUserTchatPage, { userId: this.idUser() });
+    void this.nav.push(PAGE_LOADERS.UserTchatPage, { userId: this.idUser() });
   }
 
   openChat(): void {

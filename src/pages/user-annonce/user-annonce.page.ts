@@ -15,15 +15,9 @@ import { SettingProvider } from '../../providers/setting/setting.provider';
 import { progressiveRows } from '../home/progressive-rows';
 import { storedUserId } from '../user-account/stored-user-id';
 import { FILTER_LIMIT, LIST_LIMIT, OwnItem, ownRow } from './own-rows';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('add');
-
-const loadPrevisualBanierePage = () =>
-  import('../previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage);
-const loadAnnonceDisplayPage = () =>
-  import('../annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage);
-const loadAddAnnouncerPage = () => import('../add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage);
-const loadFiltreAnnoncePage = () => import('../filtre-annonce/filtre-annonce.page').then((m) => m.FiltreAnnoncePage);
 
 /** The signed-in user's own ads, or own banners, each opening its owner's view; the plus button composes a new one. */
 @Component({
@@ -75,23 +69,27 @@ export class UserAnnoncePage implements OnInit {
 
   itemTapped2(_event: Event | null, record: OwnItem): void {
     if (this.isPub()) {
-      void this.nav.push(loadPrevisualBanierePage, { annonce: record, idUser: this.idUser(), update: true });
+      void this.nav.push(PAGE_LOADERS.PrevisualBanierePage, { annonce: record, idUser: this.idUser(), update: true });
     } else {
-      void this.nav.push(loadAnnonceDisplayPage, { annonce: record, idUser: this.idUser(), exp: this.isExpired });
+      void this.nav.push(PAGE_LOADERS.AnnonceDisplayPage, {
+        annonce: record,
+        idUser: this.idUser(),
+        exp: this.isExpired,
+      });
     }
   }
 
   goToAddAnnonce(): void {
-    void this.nav.push(loadAddAnnouncerPage, { annonce: 1 });
+    void this.nav.push(PAGE_LOADERS.AddAnnouncerPage, { annonce: 1 });
   }
 
   goToAddBanner(): void {
-    void this.nav.push(loadAddAnnouncerPage, { annonce: 0 });
+    void this.nav.push(PAGE_LOADERS.AddAnnouncerPage, { annonce: 0 });
   }
 
   /** Reached by no control. A filter closed without a choice leaves the list as it is. */
   async filtrer(): Promise<void> {
-    const choix = await this.nav.openModalForResult<ChoixFiltre>(loadFiltreAnnoncePage);
+    const choix = await this.nav.openModalForResult<ChoixFiltre>(PAGE_LOADERS.FiltreAnnoncePage);
     if (choix && typeof choix === 'object') this.annoncesFiltrer(choix);
   }
 

@@ -18,15 +18,12 @@ import type { ApiNumber, Setting, Tchat } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { TchatProvider } from '../../providers/tchat/tchat.provider';
 import { ADVERTISER } from '../tchat/chat-side';
+import { PAGE_LOADERS } from '../../app/page-loaders';
 
 registerGlyphs('eye', 'chatbubbles');
 
 /** Shown in both languages as written. */
 export const NO_CHAT = 'Aucun chat en cours';
-
-const loadTchatPage = () => import('../tchat/tchat.page').then((m) => m.TchatPage);
-const loadAnnonceDisplayPage = () =>
-  import('../annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage);
 
 /** Keeps the rows of a list answer; anything else shows no cards. */
 function chatRows(answer: unknown): Tchat[] | undefined {
@@ -81,11 +78,13 @@ export class UserTchatPage implements OnInit {
   }
 
   tchater(row: Tchat): void {
-    void this.nav.push(loadTchatPage, { annonce: row, userName: ADVERTISER });
+    void this.nav.push(PAGE_LOADERS.TchatPage, { annonce: row, userName: ADVERTISER });
   }
 
   voirPlus(row: Tchat): void {
-    this.annonces.getParticular(row.connectToAnn, (annonce) => this.nav.push(loadAnnonceDisplayPage, { annonce }));
+    this.annonces.getParticular(row.connectToAnn, (annonce) =>
+      this.nav.push(PAGE_LOADERS.AnnonceDisplayPage, { annonce }),
+    );
   }
 
   presentToast(message: string): void {
