@@ -83,6 +83,23 @@ test('failing reads keep the conversation shown and the input usable', async ({ 
     .toBe(1);
 });
 
+test('a send with the API unreachable puts the text back and says so; nothing is sent again', async ({ page }) => {
+  await page.clock.install();
+  await startOn(page, '/tchat', { annonce: PAUL, userName: 'Annonceur' });
+  const chat = page.locator('page-tchat');
+  const editor = chat.getByRole('textbox', { name: 'Message' });
+  await expect(chat.locator('ion-title')).toHaveText(`Chat/${PAUL.designation}`);
+  let sent = 0;
+  await page.route(`${API_BASE}/index.php/Chat/newMessage/**`, (route) => (sent++, offline(route)));
+
+  await editor.fill('Toujours là ?');
+  await chat.locator('ion-footer').getByRole('button', { name: 'Envoyer' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Erreur de connexion');
+  await expect(editor).toHaveValue('Toujours là ?');
+  await page.clock.runFor(10_000);
+  expect(sent).toBe(1);
+});
+
 test.describe('the message form', () => {
   async function filledForm(page: Page): Promise<void> {
     const ads = await standInRead<Ad[]>('annonce/unes/lang/fr');

@@ -196,3 +196,29 @@ test('a signed-in visitor chats under the stored pseudo at once; the chat list o
   await expect(page.locator('ion-toast')).toContainText('Aucun chat en cours');
   await expect(chatList(page).locator('ion-card')).toHaveCount(0);
 });
+
+test.describe('"Quitter" on a chat with no page beneath it opens the start page', () => {
+  const ZOE = 'Zoe-1718000999000';
+  for (const [how, params, closed] of [
+    ['after a reload: her chat closes once', { userName: ZOE }, [ZOE]],
+    ['typed without its ad: there is no chat to close', null, []],
+  ] as const) {
+    test(how, async ({ page, request }) => {
+      const ad = await onlineAd();
+      if (params) await startOn(page, '/tchat', { annonce: ad, ...params });
+      else await page.goto('/tchat');
+      await expect(chatPage(page).locator('ion-title')).toHaveText(params ? `Chat/${ad.designation}` : 'Chat/');
+      await clearApiLog(request);
+
+      await chatPage(page).getByRole('button', { name: 'Quitter' }).click();
+      await expect(shown(page, 'page-naccueil').locator('app-start-block .card').first()).toBeVisible();
+      await expect(page.locator('page-tchat')).toHaveCount(0);
+      // The close goes out before the start page opens and sends its own reads.
+      const closes = async () =>
+        (await apiLog(request))
+          .filter((r) => r.url.includes('/Chat/closeChat/'))
+          .map((r) => decodeURIComponent(r.url.split('/pseudo/')[1].split('/')[0]));
+      await expect.poll(closes).toEqual(closed);
+    });
+  }
+});

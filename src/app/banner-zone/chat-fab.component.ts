@@ -14,7 +14,7 @@ registerGlyphs('chatbox-ellipses');
   selector: 'app-chat-fab',
   template: `
     @if (chat().visible()) {
-      <ion-fab vertical="bottom" horizontal="start" slot="fixed">
+      <ion-fab vertical="bottom" horizontal="start">
         <ion-fab-button
           class="chat-fab"
           [color]="color()"
@@ -26,7 +26,9 @@ registerGlyphs('chatbox-ellipses');
       </ion-fab>
     }
   `,
-  // The page puts this host in the content's "fixed" slot; the button places itself from there.
+  // The host takes the content's "fixed" slot itself, so the button stays in place while the page scrolls; a
+  // page drops it straight into its ion-content and has no slot to remember.
+  host: { slot: 'fixed' },
   styles: `
     :host {
       display: contents;

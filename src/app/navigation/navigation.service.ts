@@ -78,9 +78,12 @@ export class NavigationService {
     return [path, { state }];
   }
 
-  /** Back one page. Inside an overlay it closes the overlay instead, handing `result` to the opener. */
-  async pop(_result?: unknown): Promise<void> {
-    await this.nav.pop();
+  /**
+   * Back one page; false when there is none beneath (a page opened by its address or after a reload). Inside
+   * an overlay it closes the overlay instead, handing `result` to the opener.
+   */
+  async pop(_result?: unknown): Promise<boolean> {
+    return this.nav.pop();
   }
 
   /**
@@ -149,8 +152,8 @@ class OverlayNavigation extends NavigationService {
     super();
   }
 
-  override async pop(result?: unknown): Promise<void> {
-    await this.handle.overlay?.dismiss(result);
+  override async pop(result?: unknown): Promise<boolean> {
+    return (await this.handle.overlay?.dismiss(result)) ?? false;
   }
 
   override params(): PageParams {

@@ -4,9 +4,12 @@ import { provideIonicAngular } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavigationService, type PageParams } from '../../app/navigation/navigation.service';
 import { providePlatformFakes } from '../../platform/testing/provide-platform-fakes';
+import { Toast } from '../../platform/toast/toast';
+import { FakeToast } from '../../platform/toast/toast.fake';
 import { provideTranslationFiles } from '../../platform/testing/translation-files';
 import type { ChatMessage, NewMessage } from '../../providers/records';
 import { TchatProvider } from '../../providers/tchat/tchat.provider';
+import { NaccueilPage } from '../naccueil/naccueil.page';
 import { TchatPage } from './tchat.page';
 
 const AD = { id: '13', idUder: '1', designation: 'Peugeot 308 diesel 2017' };
@@ -16,13 +19,15 @@ const ROW = { id: '13', idUder: '1', connectToAnn: '13', designation: 'Peugeot 3
 class ChatService {
   readonly reads: { pseudo: string; answer: (list: unknown) => void }[] = [];
   readonly sent: NewMessage[] = [];
+  readonly sendAnswers: ((answer: '1' | '-1') => void)[] = [];
   readonly closed: string[] = [];
 
   getChatMessage(pseudo: string, answer: (list: unknown) => void): void {
     this.reads.push({ pseudo, answer });
   }
-  pushChatMsg(message: NewMessage): void {
+  pushChatMsg(message: NewMessage, answer: (answer: '1' | '-1') => void): void {
     this.sent.push({ ...message });
+    this.sendAnswers.push(answer);
   }
   closeTchat(pseudo: string): void {
     this.closed.push(pseudo);
@@ -35,10 +40,15 @@ const msg = (pseudo: string, message_text: string, hourMsg = '10:05'): ChatMessa
   hourMsg,
 });
 
-function open(params: PageParams) {
+/** `beneath`: whether a page lies under the chat (false when it was opened by its address or after a reload). */
+function open(params: PageParams, { beneath = true } = {}) {
   vi.useFakeTimers();
   const chat = new ChatService();
-  const nav = { params: () => params, pop: vi.fn(() => Promise.resolve()) };
+  const nav = {
+    params: () => params,
+    pop: vi.fn(() => Promise.resolve(beneath)),
+    setRoot: vi.fn((_target: unknown) => Promise.resolve()),
+  };
   TestBed.configureTestingModule({
     providers: [
       ...providePlatformFakes(),
@@ -50,6 +60,7 @@ function open(params: PageParams) {
     ],
   });
   const fixture = TestBed.createComponent(TchatPage);
+  const toast = TestBed.inject(Toast) as FakeToast;
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
   const page = fixture.componentInstance;
@@ -69,7 +80,7 @@ function open(params: PageParams) {
     render();
   };
   const typedText = () => (root.querySelector('ion-textarea') as HTMLIonTextareaElement).value;
-  return { chat, nav, fixture, root, page, render, bubbles, type, send, typedText };
+  return { chat, nav, toast, fixture, root, page, render, bubbles, type, send, typedText };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -226,6 +237,79 @@ describe('TchatPage', () => {
     vi.advanceTimersByTime(10_000);
     expect(chat.reads).toHaveLength(0);
     expect(chat.closed).toEqual(['Awa-1']);
+  });
+
+  it('with nothing beneath, "Quitter" closes the chat once and opens the start page as the only page', async () => {
+    const { chat, nav, root, page, fixture } = open({ annonce: AD, userName: 'Awa-1' }, { beneath: false });
+    (root.querySelector('ion-button.quit') as HTMLElement).click();
+    await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+    expect(nav.setRoot.mock.calls[0][0]).toBe(NaccueilPage);
+    expect(chat.closed).toEqual(['Awa-1']);
+    // The new root then ends the page, with its leave.
+    page.ionViewWillLeave();
+    fixture.destroy();
+    vi.advanceTimersByTime(10_000);
+    expect(chat.closed).toEqual(['Awa-1']);
+    expect(chat.reads).toHaveLength(0);
+  });
+
+  it('with a page beneath, "Quitter" goes back to it and opens no other', async () => {
+    const { chat, nav, root } = open({ annonce: AD, userName: 'Awa-1' });
+    (root.querySelector('ion-button.quit') as HTMLElement).click();
+    await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(nav.setRoot).not.toHaveBeenCalled();
+    // The leave that the going back runs closes the chat.
+    expect(chat.closed).toEqual([]);
+  });
+
+  describe('a send that fails', () => {
+    it.each([
+      ['into the empty input', '', 'Bonjour'],
+      ['before what was typed since', 'Vous êtes là ?', 'Bonjour\nVous êtes là ?'],
+    ])('puts its text back %s and says the connection failed', async (_case, since, back) => {
+      const { chat, toast, type, send, typedText, render } = open({ annonce: AD, userName: 'Awa-1' });
+      type('Bonjour');
+      send();
+      expect(typedText()).toBe('');
+      type(since);
+      chat.sendAnswers[0]('-1');
+      await Promise.resolve();
+      render();
+      expect(typedText()).toBe(back);
+      expect(toast.shown).toEqual([{ message: 'Erreur de connexion', duration: 3000, position: 'top' }]);
+      // Nothing is sent again by itself: one request per tap.
+      vi.advanceTimersByTime(10_000);
+      expect(chat.sent.map((m) => m.message_text)).toEqual(['Bonjour']);
+    });
+
+    it('gives back each text of two failed sends, in the order they were typed', async () => {
+      const { chat, type, send, typedText, render } = open({ annonce: AD, userName: 'Awa-1' });
+      type('Bonjour');
+      send();
+      type('Toujours disponible ?');
+      send();
+      chat.sendAnswers[0]('-1');
+      chat.sendAnswers[1]('-1');
+      await Promise.resolve();
+      render();
+      expect(typedText()).toBe('Bonjour\nToujours disponible ?');
+    });
+
+    it.each([
+      ['a send that succeeds', '1', false],
+      ['a send that fails after the page was left', '-1', true],
+    ])('%s leaves the input as it is and shows no toast', async (_case, answer, left) => {
+      const { chat, page, toast, type, send, typedText, render } = open({ annonce: AD, userName: 'Awa-1' });
+      type('Bonjour');
+      send();
+      if (left) page.ionViewWillLeave();
+      chat.sendAnswers[0](answer as '1' | '-1');
+      await Promise.resolve();
+      render();
+      expect(typedText()).toBe('');
+      expect(toast.shown).toEqual([]);
+    });
   });
 
   it('stops reading when the page ends without a leave (a new root)', () => {

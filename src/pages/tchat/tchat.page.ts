@@ -7,15 +7,19 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { Toast } from '../../platform/toast/toast';
 import { Trace } from '../../platform/trace/trace';
 import type { ChatMessage } from '../../providers/records';
 import { TchatProvider } from '../../providers/tchat/tchat.provider';
+import { NaccueilPage } from '../naccueil/naccueil.page';
 import { type ChatAbout, chatSide, newMessage, removeIdUser, shownMessages } from './chat-side';
+import { giveBack } from './given-back';
 
 registerGlyphs('send');
 
@@ -23,6 +27,8 @@ registerGlyphs('send');
 export const READ_PERIOD_MS = 2000;
 /** Delay of the scroll to the last message, after an answer, a send or the focus. */
 export const SCROLL_DELAY_MS = 1000;
+/** How long the toast of a failed send shows. */
+const TOAST_MS = 3000;
 
 /**
  * One live chat about an ad, as the client (a typed name) or as the advertiser ("Annonceur"). Today's messages
@@ -49,6 +55,8 @@ export class TchatPage implements ViewWillLeave {
   private readonly nav = inject(NavigationService);
   private readonly tchats = inject(TchatProvider);
   private readonly trace = inject(Trace);
+  private readonly toast = inject(Toast);
+  private readonly translate = inject(TranslateService);
   private readonly params = this.nav.params();
 
   protected readonly annonce: ChatAbout = recordOf(this.params['annonce']);
@@ -59,6 +67,8 @@ export class TchatPage implements ViewWillLeave {
 
   protected readonly editorMsg = signal('');
   protected readonly messages = signal<ChatMessage[] | undefined>(undefined);
+  /** The start of the input that failed sends have put back. */
+  private givenBack = '';
   private timerMsg: ReturnType<typeof setInterval> | null = null;
   private readonly scrolls = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
@@ -86,15 +96,28 @@ export class TchatPage implements ViewWillLeave {
     });
   }
 
-  /** The message shows from the next read that holds it; a failed send is only traced. */
+  /** The message shows from the next read that holds it; a failed send gives its text back. */
   SendMsg(): void {
     const typed = this.editorMsg();
     if (!this.live || typed.trim() === '') return;
-    this.tchats.pushChatMsg(newMessage(this.side, this.annonce, typed), (answer) =>
-      this.trace.log('pushChatMsg', answer),
-    );
+    this.tchats.pushChatMsg(newMessage(this.side, this.annonce, typed), (answer) => {
+      this.trace.log('pushChatMsg', answer);
+      if (answer === '-1') void this.sendFailed(typed);
+    });
     this.editorMsg.set('');
+    this.givenBack = '';
     this.scrollToBottom();
+  }
+
+  // Nothing once the page is left: the text would go back into a page that is gone.
+  private async sendFailed(typed: string): Promise<void> {
+    if (this.timerMsg === null) return;
+    const { text, head } = giveBack(this.editorMsg(), this.givenBack, typed);
+    this.editorMsg.set(text);
+    this.givenBack = head;
+    const message: unknown = await firstValueFrom(this.translate.get('BadConnexion'));
+    // At the top: a toast at the bottom would hide the input that holds the text again.
+    await this.toast.show({ message: String(message), duration: TOAST_MS, position: 'top' });
   }
 
   protected isOwn(message: ChatMessage): boolean {
@@ -120,9 +143,12 @@ export class TchatPage implements ViewWillLeave {
     this.scrollToBottom();
   }
 
-  quit(): void {
+  /** Opened by its address or after a reload, nothing is beneath: the chat closes and the start page opens. */
+  async quit(): Promise<void> {
     this.stopReads();
-    void this.nav.pop();
+    if (await this.nav.pop()) return;
+    this.leave();
+    await this.nav.setRoot(NaccueilPage);
   }
 
   ionViewWillLeave(): void {
