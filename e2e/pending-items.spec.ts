@@ -145,29 +145,57 @@ test('a banner billed at the click: published at once without a toast; it shows 
   await expect.poll(async () => (await pendingRowIds(context)).banners).not.toContain(banner.id);
 });
 
-test('a banner publication failing: a clear message, no overlay, the banner still listed; a double tap sends once', async ({
+// A 200 page that is no JSON (a captive portal, a proxy's error) published nothing either.
+for (const mode of ['status:500', 'non-json'] as const) {
+  test(`a banner publication failing (${mode}): a clear message, no overlay, the banner still listed; a double tap sends once`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { banner } = items();
+    await logIn(context);
+    await leavePendingItems(context, { banners: [banner] });
+    await addFault(request, { match: '/annonce/addBanniere_tmp', mode, times: 1 });
+    await openListFromStart(page);
+    await list(page).getByRole('button', { name: 'Publier la bannière' }).click();
+    const preview = page.locator('page-previsual-baniere');
+    await preview.getByRole('button', { name: 'Continuer' }).dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Une erreur est survenue lors de votre enregistrement');
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    expect((await apiPosts(request, '/annonce/addBanniere_tmp')).length).toBe(1);
+    expect(await apiPosts(request, '/annonce/uploadImagesBanner')).toEqual([]);
+    // The footer takes taps again.
+    await preview.getByRole('button', { name: 'Continuer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Plus tard' }).click();
+    await expect(start(page)).toBeVisible();
+
+    await page.reload();
+    await openListFromStart(page);
+    await expect(list(page).locator('.pending-banner', { hasText: banner.texte.texte })).toHaveCount(1);
+  });
+}
+
+test('a banner publication answered 204 with no body is published: the start page, the row deleted', async ({
   page,
   context,
   request,
 }) => {
   const { banner } = items();
   await logIn(context);
-  await leavePendingItems(context, { banners: [banner] });
-  await addFault(request, { match: '/annonce/addBanniere_tmp', mode: 'status:500', times: 1 });
+  const { paths } = await leavePendingItems(context, { banners: [banner] });
+  await addFault(request, { match: '/annonce/addBanniere_tmp', mode: '204', times: 1 });
   await openListFromStart(page);
   await list(page).getByRole('button', { name: 'Publier la bannière' }).click();
-  const preview = page.locator('page-previsual-baniere');
-  await preview.getByRole('button', { name: 'Continuer' }).dblclick();
-  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.locator('page-previsual-baniere').getByRole('button', { name: 'Continuer' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Une erreur est survenue lors de votre enregistrement');
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  expect((await apiPosts(request, '/annonce/addBanniere_tmp')).length).toBe(1);
-  expect(await apiPosts(request, '/annonce/uploadImagesBanner')).toEqual([]);
-
-  await page.reload();
-  await openListFromStart(page);
-  await expect(list(page).locator('.pending-banner', { hasText: banner.texte.texte })).toHaveCount(1);
+  await expect(start(page)).toBeVisible();
+  await expect.poll(async () => (await pendingRowIds(context)).banners).not.toContain(banner.id);
+  const name = (paths[banner.id]?.[0] ?? '').split('/').pop() ?? '';
+  await expect
+    .poll(async () => (await request.get(`${API_BASE}/upload/Adversiting/${encodeURIComponent(name)}`)).status())
+    .toBe(200);
 });
 
 test('the API out of reach: the banner toast in the middle, the start page, the banner still pending', async ({
