@@ -1,6 +1,7 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
+import { longText, tapOnScreen } from './support/long-texts';
 import { openPage, startOn } from './support/open-page';
 import { type PendingAd, leavePendingItems, pendingRowIds } from './support/pending-items';
 import { API_BASE, addFault, apiPosts, resetStandIn } from './support/stand-in-api';
@@ -218,6 +219,26 @@ test('a publication answered 204 with no body is published: the notice, the star
   await expect(start(page)).toBeVisible();
   await expect.poll(async () => (await pendingRowIds(context)).ads).not.toContain(ad.id);
   await expect.poll(async () => (await apiPosts(request, '/annonce/uploadImages')).length).toBe(names.length);
+});
+
+test('a 5000-character title: the question keeps its text and both buttons on screen, and Accepter publishes', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const ad = pendingAd();
+  const title = longText(ad.designation);
+  await openPreview(page, context, { ...ad, designation: title });
+  await preview(page).getByRole('button', { name: "Publier l'annonce" }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(question.locator('.alert-message')).toBeInViewport({ ratio: 1 });
+  await expect(question.locator('.alert-message')).toHaveText("Publier l'annonce ?");
+  await page.screenshot({ path: testInfo.outputPath('long-title-question.png') });
+  await tapOnScreen(question, ['Accepter', 'Plus tard'], 'Accepter');
+  await expect(page.locator('ion-toast')).toContainText("Annonce publiée et en attente d'activation");
+  await expect(start(page)).toBeVisible();
+  const [sent] = await apiPosts(request, '/annonce/addAnnonce_tmp');
+  expect((JSON.parse(sent.body) as { designation: string }).designation).toBe(title);
 });
 
 test('double taps on the footer button and on Accept publish once, one upload per picture', async ({

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
+import { longText, tapOnScreen } from './support/long-texts';
 import { openPage, startOn } from './support/open-page';
 import { type PendingAd, type PendingBanner, leavePendingItems, pendingRowIds } from './support/pending-items';
 import { API_BASE, addFault, apiPosts, resetStandIn } from './support/stand-in-api';
@@ -196,6 +197,35 @@ test('a banner publication answered 204 with no body is published: the start pag
   await expect
     .poll(async () => (await request.get(`${API_BASE}/upload/Adversiting/${encodeURIComponent(name)}`)).status())
     .toBe(200);
+});
+
+test("5000-character titles: the start page's offer and the banner's question keep their buttons on screen", async ({
+  page,
+  context,
+}, testInfo) => {
+  const { ad, banner } = items();
+  const title = longText(banner.texte.texte);
+  await logIn(context);
+  await leavePendingItems(context, {
+    ads: [{ ...ad, designation: longText(ad.designation) }],
+    banners: [{ ...banner, texte: { ...banner.texte, texte: title } }],
+  });
+  await page.goto('/');
+  const offer = page.getByRole('alertdialog');
+  await expect(offer).toBeVisible();
+  await tapOnScreen(offer, ['Accepter', 'Plus tard'], 'Accepter');
+  await expect(list(page).locator('ion-title')).toHaveText('Publier une annonce');
+
+  await list(page).getByRole('button', { name: 'Publier la bannière' }).click();
+  const preview = page.locator('page-previsual-baniere');
+  await expect(preview.locator('.band .heading')).toHaveText(title);
+  await preview.getByRole('button', { name: 'Continuer' }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(question.locator('.alert-message')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: testInfo.outputPath('long-banner-question.png') });
+  await tapOnScreen(question, ['Accepter', 'Plus tard'], 'Plus tard');
+  await expect(start(page)).toBeVisible();
+  expect((await pendingRowIds(context)).banners).toContain(banner.id);
 });
 
 test('the API out of reach: the banner toast in the middle, the start page, the banner still pending', async ({
