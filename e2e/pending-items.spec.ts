@@ -98,6 +98,32 @@ test('from the start page: the pending list, the ad preview, publication; the ad
   expect(errors).toEqual([]);
 });
 
+test('back from a preview, the list is as it was left: no new read reopens the cards', async ({ page, context }) => {
+  const { ad, banner } = items();
+  const other = { ...items().ad, designation: `Table basse ${Date.now()}` };
+  await logIn(context);
+  await leavePendingItems(context, { ads: [ad, other], banners: [banner] });
+  await openListFromStart(page);
+  const header = (title: string) => list(page).locator('.pending-ad .card-head', { hasText: title });
+  // The first tap closes every ad card; the second opens only this one.
+  await header(ad.designation).click();
+  await header(ad.designation).click();
+  const expanded = () =>
+    list(page)
+      .locator('.card-head')
+      .evaluateAll((heads) => heads.map((h) => h.ariaExpanded));
+  const left = await expanded();
+  expect(left).toEqual(['true', 'false', 'true']);
+
+  await list(page).getByRole('button', { name: "Publier l'annonce" }).click();
+  const preview = page.locator('page-previsual');
+  await expect(preview.locator('ion-title')).toHaveText(`Previsualiser ${ad.designation}`);
+  await preview.locator('.back-button').click();
+  await expect(list(page)).toBeVisible();
+  await expect(preview).toHaveCount(0);
+  expect(await expanded()).toEqual(left);
+});
+
 test('a banner billed at the click: published at once without a toast; it shows in the category banner zone', async ({
   page,
   context,
