@@ -1,6 +1,7 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
+import { longText, tapOnScreen } from './support/long-texts';
 import { openPage, startOn } from './support/open-page';
 import { type PendingAd, leavePendingItems, pendingRowIds } from './support/pending-items';
 import { API_BASE, addFault, apiPosts, resetStandIn } from './support/stand-in-api';
@@ -174,7 +175,8 @@ test('the API out of reach: the centred toast, "Ok" leads to the start page, the
   expect((await pendingRowIds(context)).ads).toContain(ad.id);
 });
 
-for (const fault of [{ mode: 'status:500' }, { mode: 'silent' }] as const) {
+// A 200 page that is no JSON is what a captive portal or a proxy's error sends: nothing was published.
+for (const fault of [{ mode: 'status:500' }, { mode: 'silent' }, { mode: 'non-json' }] as const) {
   test(`a publication request failing (${fault.mode}): the error toast, no overlay, the row kept; the next tap publishes once`, async ({
     page,
     context,
@@ -202,6 +204,42 @@ for (const fault of [{ mode: 'status:500' }, { mode: 'silent' }] as const) {
     await expect.poll(async () => (await apiPosts(request, '/annonce/uploadImages')).length).toBe(names.length);
   });
 }
+
+test('a publication answered 204 with no body is published: the notice, the start page, the row deleted', async ({
+  page,
+  context,
+  request,
+}) => {
+  const ad = pendingAd();
+  const { names } = await openPreview(page, context, ad);
+  await addFault(request, { match: '/annonce/addAnnonce_tmp', mode: '204', times: 1 });
+  await preview(page).getByRole('button', { name: "Publier l'annonce" }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
+  await expect(page.locator('ion-toast')).toContainText("Annonce publiée et en attente d'activation");
+  await expect(start(page)).toBeVisible();
+  await expect.poll(async () => (await pendingRowIds(context)).ads).not.toContain(ad.id);
+  await expect.poll(async () => (await apiPosts(request, '/annonce/uploadImages')).length).toBe(names.length);
+});
+
+test('a 5000-character title: the question keeps its text and both buttons on screen, and Accepter publishes', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  const ad = pendingAd();
+  const title = longText(ad.designation);
+  await openPreview(page, context, { ...ad, designation: title });
+  await preview(page).getByRole('button', { name: "Publier l'annonce" }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(question.locator('.alert-message')).toBeInViewport({ ratio: 1 });
+  await expect(question.locator('.alert-message')).toHaveText("Publier l'annonce ?");
+  await page.screenshot({ path: testInfo.outputPath('long-title-question.png') });
+  await tapOnScreen(question, ['Accepter', 'Plus tard'], 'Accepter');
+  await expect(page.locator('ion-toast')).toContainText("Annonce publiée et en attente d'activation");
+  await expect(start(page)).toBeVisible();
+  const [sent] = await apiPosts(request, '/annonce/addAnnonce_tmp');
+  expect((JSON.parse(sent.body) as { designation: string }).designation).toBe(title);
+});
 
 test('double taps on the footer button and on Accept publish once, one upload per picture', async ({
   page,

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
+import { longText, tapOnScreen } from './support/long-texts';
 import { openPage, startOn } from './support/open-page';
 import { type PendingAd, type PendingBanner, leavePendingItems, pendingRowIds } from './support/pending-items';
 import { API_BASE, addFault, apiPosts, resetStandIn } from './support/stand-in-api';
@@ -97,6 +98,32 @@ test('from the start page: the pending list, the ad preview, publication; the ad
   expect(errors).toEqual([]);
 });
 
+test('back from a preview, the list is as it was left: no new read reopens the cards', async ({ page, context }) => {
+  const { ad, banner } = items();
+  const other = { ...items().ad, designation: `Table basse ${Date.now()}` };
+  await logIn(context);
+  await leavePendingItems(context, { ads: [ad, other], banners: [banner] });
+  await openListFromStart(page);
+  const header = (title: string) => list(page).locator('.pending-ad .card-head', { hasText: title });
+  // The first tap closes every ad card; the second opens only this one.
+  await header(ad.designation).click();
+  await header(ad.designation).click();
+  const expanded = () =>
+    list(page)
+      .locator('.card-head')
+      .evaluateAll((heads) => heads.map((h) => h.ariaExpanded));
+  const left = await expanded();
+  expect(left).toEqual(['true', 'false', 'true']);
+
+  await list(page).getByRole('button', { name: "Publier l'annonce" }).click();
+  const preview = page.locator('page-previsual');
+  await expect(preview.locator('ion-title')).toHaveText(`Previsualiser ${ad.designation}`);
+  await preview.locator('.back-button').click();
+  await expect(list(page)).toBeVisible();
+  await expect(preview).toHaveCount(0);
+  expect(await expanded()).toEqual(left);
+});
+
 test('a banner billed at the click: published at once without a toast; it shows in the category banner zone', async ({
   page,
   context,
@@ -145,29 +172,86 @@ test('a banner billed at the click: published at once without a toast; it shows 
   await expect.poll(async () => (await pendingRowIds(context)).banners).not.toContain(banner.id);
 });
 
-test('a banner publication failing: a clear message, no overlay, the banner still listed; a double tap sends once', async ({
+// A 200 page that is no JSON (a captive portal, a proxy's error) published nothing either.
+for (const mode of ['status:500', 'non-json'] as const) {
+  test(`a banner publication failing (${mode}): a clear message, no overlay, the banner still listed; a double tap sends once`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    const { banner } = items();
+    await logIn(context);
+    await leavePendingItems(context, { banners: [banner] });
+    await addFault(request, { match: '/annonce/addBanniere_tmp', mode, times: 1 });
+    await openListFromStart(page);
+    await list(page).getByRole('button', { name: 'Publier la bannière' }).click();
+    const preview = page.locator('page-previsual-baniere');
+    await preview.getByRole('button', { name: 'Continuer' }).dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Une erreur est survenue lors de votre enregistrement');
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    expect((await apiPosts(request, '/annonce/addBanniere_tmp')).length).toBe(1);
+    expect(await apiPosts(request, '/annonce/uploadImagesBanner')).toEqual([]);
+    // The footer takes taps again.
+    await preview.getByRole('button', { name: 'Continuer' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Plus tard' }).click();
+    await expect(start(page)).toBeVisible();
+
+    await page.reload();
+    await openListFromStart(page);
+    await expect(list(page).locator('.pending-banner', { hasText: banner.texte.texte })).toHaveCount(1);
+  });
+}
+
+test('a banner publication answered 204 with no body is published: the start page, the row deleted', async ({
   page,
   context,
   request,
 }) => {
   const { banner } = items();
   await logIn(context);
-  await leavePendingItems(context, { banners: [banner] });
-  await addFault(request, { match: '/annonce/addBanniere_tmp', mode: 'status:500', times: 1 });
+  const { paths } = await leavePendingItems(context, { banners: [banner] });
+  await addFault(request, { match: '/annonce/addBanniere_tmp', mode: '204', times: 1 });
   await openListFromStart(page);
   await list(page).getByRole('button', { name: 'Publier la bannière' }).click();
-  const preview = page.locator('page-previsual-baniere');
-  await preview.getByRole('button', { name: 'Continuer' }).dblclick();
-  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.locator('page-previsual-baniere').getByRole('button', { name: 'Continuer' }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Une erreur est survenue lors de votre enregistrement');
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  expect((await apiPosts(request, '/annonce/addBanniere_tmp')).length).toBe(1);
-  expect(await apiPosts(request, '/annonce/uploadImagesBanner')).toEqual([]);
+  await expect(start(page)).toBeVisible();
+  await expect.poll(async () => (await pendingRowIds(context)).banners).not.toContain(banner.id);
+  const name = (paths[banner.id]?.[0] ?? '').split('/').pop() ?? '';
+  await expect
+    .poll(async () => (await request.get(`${API_BASE}/upload/Adversiting/${encodeURIComponent(name)}`)).status())
+    .toBe(200);
+});
 
-  await page.reload();
-  await openListFromStart(page);
-  await expect(list(page).locator('.pending-banner', { hasText: banner.texte.texte })).toHaveCount(1);
+test("5000-character titles: the start page's offer and the banner's question keep their buttons on screen", async ({
+  page,
+  context,
+}, testInfo) => {
+  const { ad, banner } = items();
+  const title = longText(banner.texte.texte);
+  await logIn(context);
+  await leavePendingItems(context, {
+    ads: [{ ...ad, designation: longText(ad.designation) }],
+    banners: [{ ...banner, texte: { ...banner.texte, texte: title } }],
+  });
+  await page.goto('/');
+  const offer = page.getByRole('alertdialog');
+  await expect(offer).toBeVisible();
+  await tapOnScreen(offer, ['Accepter', 'Plus tard'], 'Accepter');
+  await expect(list(page).locator('ion-title')).toHaveText('Publier une annonce');
+
+  await list(page).getByRole('button', { name: 'Publier la bannière' }).click();
+  const preview = page.locator('page-previsual-baniere');
+  await expect(preview.locator('.band .heading')).toHaveText(title);
+  await preview.getByRole('button', { name: 'Continuer' }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(question.locator('.alert-message')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: testInfo.outputPath('long-banner-question.png') });
+  await tapOnScreen(question, ['Accepter', 'Plus tard'], 'Plus tard');
+  await expect(start(page)).toBeVisible();
+  expect((await pendingRowIds(context)).banners).toContain(banner.id);
 });
 
 test('the API out of reach: the banner toast in the middle, the start page, the banner still pending', async ({

@@ -141,14 +141,12 @@ describe('AnnonceTempPage', () => {
     },
   );
 
-  it('reads both tables once the platform is ready, and never again when the page is shown anew', async () => {
+  // Coming back from a preview without a new read is the pending-items journey's: only the outlet shows a page anew.
+  it('reads both tables once the platform is ready, not before', async () => {
     const store = new StubPendingStore();
-    const { page, render } = await open(store, 'fr', (ready) => ready.hold());
+    const { render } = await open(store, 'fr', (ready) => ready.hold());
     expect(store.calls).toEqual([]);
     TestBed.inject(FakePlatformReady).release();
-    await render();
-    expect(store.calls).toEqual(['ads', 'banners']);
-    (page as unknown as { ionViewWillEnter?: () => void }).ionViewWillEnter?.();
     await render();
     expect(store.calls).toEqual(['ads', 'banners']);
   });

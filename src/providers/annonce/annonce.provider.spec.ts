@@ -194,8 +194,8 @@ const EXPECTED: Record<Pattern, Record<Outcome, unknown[][] | 'toast'>> = {
   plain: { '200': [[PARSED]], '204': [], failure: [], 'non-JSON': [] },
   sentinel: { '200': [['1']], '204': [], failure: [['-1']], 'non-JSON': [['1']] },
   json: { '200': [[PARSED]], '204': [[]], failure: [], 'non-JSON': [] },
-  // A publication accepted with an empty or garbled answer still finishes.
-  accepted: { '200': [[PARSED]], '204': [[]], failure: [], 'non-JSON': [[]] },
+  // A publication accepted with an empty answer finishes; a page that is no JSON in its place does not.
+  accepted: { '200': [[PARSED]], '204': [[]], failure: [], 'non-JSON': [] },
   'pair.': { '200': [[PARSED, undefined]], '204': [], failure: [[undefined, 'erreur survenue.']], 'non-JSON': [] },
   pair: { '200': [[PARSED, undefined]], '204': [], failure: [[undefined, 'erreur survenue']], 'non-JSON': [] },
 };
@@ -362,16 +362,20 @@ describe('AnnonceProvider requests', () => {
       `${API}addBanniere_tmp/format/json`,
       (p: AnnonceProvider, paid: boolean, cb: () => void, f: () => void) => p.addBanniere(banner, cb, f, paid),
     ],
-  ])('%s answered by a 200 that is no JSON', (_name, url, run) => {
-    it.each([
-      ['finishes a direct publication', false, 1, 0],
-      ['is no answer for a paid one', true, 0, 1],
-    ])('%s', (_case, paid, successes, failures) => {
+  ])('%s answered without JSON', (_name, url, run) => {
+    it.each<[string, boolean, { status: number; body: string }, number, number]>([
+      ['a 200 page is no answer for a direct publication', false, { status: 200, body: '<html>proxy</html>' }, 0, 1],
+      ['a 200 page is no answer for a paid one', true, { status: 200, body: '<html>proxy</html>' }, 0, 1],
+      ['a 201 page still finishes a direct publication', false, { status: 201, body: '<html>ok</html>' }, 1, 0],
+      ['an empty 200 finishes a direct publication', false, { status: 200, body: ' ' }, 1, 0],
+      ['an empty 200 is no answer for a paid one', true, { status: 200, body: '' }, 0, 1],
+    ])('%s', (_case, paid, { status, body }, successes, failures) => {
       const cb = vi.fn();
       const onFailure = vi.fn();
       run(provider, paid, cb, onFailure);
-      http.expectOne(url).flush('<html>proxy</html>');
+      http.expectOne(url).flush(body, { status, statusText: 'OK', headers: { 'content-type': 'text/html' } });
       expect([cb.mock.calls.length, onFailure.mock.calls.length]).toEqual([successes, failures]);
+      expect(fakes.overlays.open).toEqual([]);
     });
   });
 

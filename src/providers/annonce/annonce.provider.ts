@@ -183,10 +183,10 @@ export class AnnonceProvider {
 
   // Publications: the body goes as the caller built it.
 
-  /** Any 2xx calls back (with no value when the answer is empty); a failed request calls `onFailure` only. */
   /**
-   * Any 2xx finishes a direct publication. A paid one must read the service's answer (the payment page
-   * address), so there a 200 that is no JSON counts as no answer and calls `onFailure`.
+   * A 2xx calls back (with no value when the answer is empty or not a 200); a failed request, or a 200 whose
+   * body is text that is no JSON (a portal's or a proxy's page), calls `onFailure` only. A paid publication
+   * must read the service's answer (the payment page address), so there an empty 200 is no answer too.
    */
   addAnnonce(
     body: AnnoncePublication,

@@ -232,6 +232,19 @@ describe('RestClient', () => {
       expect(run((c, cb) => c.jsonWrite(row, cb), a)).toEqual(calls);
     });
 
+    it.each<[string, Answer, unknown[][], boolean]>([
+      ['200', ok, [[{ a: 1 }]], false],
+      ['an empty 200', { status: 200, body: '' }, [[]], false],
+      ['204', other, [[]], false],
+      ['201 with a page', { status: 201, body: '<html>' }, [[]], false],
+      ['a 200 page', nonJson, [], true],
+      ['failure', 'error', [], true],
+    ])('accepted write: %s', (_n, a, calls, failed) => {
+      const onFailure = vi.fn();
+      expect(run((c, cb) => c.acceptedWrite(row, cb, onFailure), a)).toEqual(calls);
+      expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
+    });
+
     it.each<Case>([
       ['200', ok, [[{ a: 1 }, undefined]]],
       ['201', { status: 201, body: '"x"' }, [['x', undefined]]],

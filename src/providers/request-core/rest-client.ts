@@ -197,8 +197,8 @@ export class RestClient {
   }
 
   /**
-   * Any 2xx: callback(parsed), or callback() when the body is no JSON (the request was accepted all the same);
-   * failure (error status, time-out, no network): `onFailure`, when given.
+   * 200 with JSON: callback(parsed); an empty 200 or another 2xx: callback() (accepted, nothing to read);
+   * failure (error status, time-out, no network) or a 200 with some other text: `onFailure`, when given.
    */
   acceptedWrite<T>(row: AnyRow, cb: (answer?: T) => void, onFailure?: () => void): void {
     this.exchange(row, (o) => {
@@ -206,9 +206,14 @@ export class RestClient {
         onFailure?.();
         return;
       }
-      const p = o.status === 200 ? jsonAnswer<T>(o.body) : undefined;
+      if (o.status !== 200 || o.body.trim() === '') {
+        cb();
+        return;
+      }
+      const p = jsonAnswer<T>(o.body);
+      // A page in place of the service's answer (a captive portal, a proxy's error) says nothing was taken.
       if (p) cb(p.value);
-      else cb();
+      else onFailure?.();
     });
   }
 
