@@ -23,6 +23,26 @@ test('a banner picture from the library shows scaled down to fit 1000 × 400', a
   expect(await footer(page)).toBe('Prix : 0 Fcfa (Gratuit)');
 });
 
+test('the help row under the picture tile sits at the end of the line', async ({ page }) => {
+  await openBannerComposer(page);
+  const help = composer(page).locator('.help-row');
+  await expect(help).toContainText('Voir les détails (dimensions de la bannière)');
+  const [text, row] = await help.evaluate((item) => {
+    const label = item.querySelector('ion-label')!;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const words = range.getBoundingClientRect();
+    const box = item.getBoundingClientRect();
+    return [
+      { left: words.left, right: words.right },
+      { left: box.left, right: box.right },
+    ];
+  });
+  // The end padding of the row stays; the start of the line is left empty.
+  expect(row.right - text.right).toBeLessThan(24);
+  expect(text.left - row.left).toBeGreaterThan(40);
+});
+
 test('the footer follows position, page, broadcast time and duration at the stand-in prices', async ({
   page,
 }, testInfo) => {
