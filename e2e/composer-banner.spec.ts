@@ -43,6 +43,27 @@ test('the help row under the picture tile sits at the end of the line', async ({
   expect(text.left - row.left).toBeGreaterThan(40);
 });
 
+test('the start date offers no day before 2018 and no latest day: December 2100 goes on to 2101', async ({ page }) => {
+  await openBannerComposer(page);
+  await composer(page).locator('.start-date').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  const month = picker.locator('.calendar-month-year-toggle');
+  // Months away: the calendar is shown there directly, as many taps on the arrows would.
+  const showMonth = (day: string) => picker.evaluate((d: HTMLIonDatetimeElement, value) => (d.value = value), day);
+  await showMonth('2018-01-10');
+  await expect(month).toContainText('janvier 2018');
+  await expect(picker.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+  await showMonth('2100-12-15');
+  await expect(month).toContainText('décembre 2100');
+  await picker.getByRole('button', { name: 'Next month' }).click();
+  await expect(month).toContainText('janvier 2101');
+  await picker.locator('button.calendar-day[data-year="2101"][data-month="1"][data-day="15"]').click();
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await expect(picker).toBeHidden();
+  await expect(composer(page).locator('.start-date')).toContainText('15/janv./2101');
+});
+
 test('the footer follows position, page, broadcast time and duration at the stand-in prices', async ({
   page,
 }, testInfo) => {
