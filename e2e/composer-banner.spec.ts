@@ -23,6 +23,47 @@ test('a banner picture from the library shows scaled down to fit 1000 × 400', a
   expect(await footer(page)).toBe('Prix : 0 Fcfa (Gratuit)');
 });
 
+test('the help row under the picture tile sits at the end of the line', async ({ page }) => {
+  await openBannerComposer(page);
+  const help = composer(page).locator('.help-row');
+  await expect(help).toContainText('Voir les détails (dimensions de la bannière)');
+  const [text, row] = await help.evaluate((item) => {
+    const label = item.querySelector('ion-label')!;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const words = range.getBoundingClientRect();
+    const box = item.getBoundingClientRect();
+    return [
+      { left: words.left, right: words.right },
+      { left: box.left, right: box.right },
+    ];
+  });
+  // The end padding of the row stays; the start of the line is left empty.
+  expect(row.right - text.right).toBeLessThan(24);
+  expect(text.left - row.left).toBeGreaterThan(40);
+});
+
+test('the start date offers no day before 2018 and no latest day: December 2100 goes on to 2101', async ({ page }) => {
+  await openBannerComposer(page);
+  await composer(page).locator('.start-date').click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  const month = picker.locator('.calendar-month-year-toggle');
+  // Months away: the calendar is shown there directly, as many taps on the arrows would.
+  const showMonth = (day: string) => picker.evaluate((d: HTMLIonDatetimeElement, value) => (d.value = value), day);
+  await showMonth('2018-01-10');
+  await expect(month).toContainText('janvier 2018');
+  await expect(picker.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+  await showMonth('2100-12-15');
+  await expect(month).toContainText('décembre 2100');
+  await picker.getByRole('button', { name: 'Next month' }).click();
+  await expect(month).toContainText('janvier 2101');
+  await picker.locator('button.calendar-day[data-year="2101"][data-month="1"][data-day="15"]').click();
+  await picker.getByRole('button', { name: 'Ok' }).click();
+  await expect(picker).toBeHidden();
+  await expect(composer(page).locator('.start-date')).toContainText('15/janv./2101');
+});
+
 test('the footer follows position, page, broadcast time and duration at the stand-in prices', async ({
   page,
 }, testInfo) => {

@@ -115,6 +115,21 @@ test('with the own list offline the page stays empty in ad mode and the overlay 
   await expect(own.locator('.ad-row')).toHaveCount(0);
 });
 
+test('the filter keeps its purple bar, with a white title, and its purple "Appliquer" over the theme colour', async ({
+  page,
+}) => {
+  await page.goto('/filtre-annonce');
+  const filter = shown(page, 'page-filtre-annonce');
+  const purple = 'rgb(142, 36, 170)';
+  const painted = (element: HTMLElement, part: string) =>
+    getComputedStyle(element.shadowRoot!.querySelector(part)!).backgroundColor;
+  const toolbar = filter.locator('ion-toolbar');
+  await expect.poll(() => toolbar.evaluate(painted, '.toolbar-background')).toBe(purple);
+  await expect(filter.locator('ion-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(filter.getByRole('button', { name: 'Appliquer' })).toBeVisible();
+  expect(await filter.locator('ion-button.apply-button').evaluate(painted, '.button-native')).toBe(purple);
+});
+
 test('the filter opened from its address leaves for the start page on "Appliquer"', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -168,3 +168,34 @@ test('the partner choice is reached from the banner face too, with the banner dr
   await page.locator('page-partenaire').getByRole('button', { name: 'Suivant' }).click();
   await expect(page.locator('page-previsual-baniere')).toBeVisible();
 });
+
+test('a tap on the terms item, on "J\'accepte" or on its link opens the terms; a tap on the box only ticks it', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openRepublication(page, await demoAd('1'));
+  const form = republication(page);
+  await settled(page);
+  const item = form.locator('ion-item.terms');
+  const box = item.locator('ion-checkbox');
+  const terms = page.locator('ion-modal page-condition');
+  await item.scrollIntoViewIfNeeded();
+  const size = (await item.boundingBox())!;
+  const taps: [string, () => Promise<void>][] = [
+    ['"J\'accepte"', () => item.locator('ion-label').click({ position: { x: 8, y: 8 } })],
+    ['the link', () => item.getByRole('button', { name: "les conditions générales d'Orlanne" }).click()],
+    ['the end of the item', () => item.click({ position: { x: size.width - 6, y: size.height / 2 } })],
+  ];
+  for (const [where, tap] of taps) {
+    await tap();
+    await expect(terms, where).toBeVisible();
+    await expect(terms.getByText(/mobile money/)).toBeVisible();
+    await terms.getByRole('button', { name: 'Compris' }).click();
+    await expect(page.locator('ion-modal'), where).toHaveCount(0);
+    await expect(box, where).not.toHaveClass(/checkbox-checked/);
+  }
+  await box.click();
+  await expect(box).toHaveClass(/checkbox-checked/);
+  await expect(form.getByRole('button', { name: 'Suivant', exact: true })).toBeEnabled();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

@@ -3,7 +3,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { Banniere } from '../../providers/records';
 import { setUpSwiper } from '../slides/swiper-setup';
 import { BANNER_AUTOPLAY_MS } from './banner-screens';
-import { webPicture } from './web-picture';
+import { bannerPicture } from './banner-picture';
 
 export const DEFAULT_BANNER_PICTURE = 'assets/images/banniere_default.jpg';
 
@@ -35,7 +35,7 @@ export class BannerSlidesComponent {
     const banners = this.banners();
     if (banners.length === 0) return DEFAULT_SLIDES;
     return banners.map((banner) => {
-      const picture = webPicture('upload/Adversiting/', banner.image);
+      const picture = bannerPicture(banner.image);
       return { banner, picture, heading: picture ? null : String(banner.altText ?? '') };
     });
   });

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, computed, input, output,
 import type { SwiperContainer } from 'swiper/element';
 import type { Banniere } from '../../providers/records';
 import { setUpSwiper } from '../slides/swiper-setup';
-import { menuBannerPicture } from './menu-banner-picture';
+import { bannerPicture } from '../banner-zone/banner-picture';
 
 interface Slide {
   readonly banner: Banniere;
@@ -24,7 +24,7 @@ export class MenuBannerSlidesComponent {
   protected readonly slides = computed<Slide[]>(() =>
     this.banners().map((banner) => ({
       banner,
-      picture: menuBannerPicture(banner.image),
+      picture: bannerPicture(banner.image),
       heading: banner.image ? null : String(banner.altText ?? ''),
     })),
   );

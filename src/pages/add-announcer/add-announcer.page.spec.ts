@@ -205,6 +205,43 @@ describe('AddAnnouncerPage', () => {
       expect(camera.released).toEqual(['blob:a/3', 'blob:a/2', 'blob:a/1']);
     });
 
+    it.each([
+      ['the tile picked again shows the newer picture', 0, 'picked again'],
+      ['a premium slot emptied by "NO" stays empty', 2, 'premium off'],
+    ])('when the read of an earlier copy ends last, %s', async (_case, slot, then) => {
+      const transfer = new DeferredTransfer();
+      const { page, root, render, controls } = await open(1, CONFIG, transfer);
+      const reads = new Map<string, (src: string) => void>();
+      vi.spyOn(TestBed.inject(FakeFileSystem), 'displayUrl').mockImplementation(
+        (url) => new Promise((resolve) => reads.set(url, resolve)),
+      );
+      controls.boost.setValue('1');
+      page.takePicture('library', slot);
+      await settle();
+      const first = transfer.pending[0]!;
+      first.settle(true);
+      await settle();
+      if (then === 'picked again') {
+        page.takePicture('library', slot);
+        await settle();
+        transfer.pending[1]!.settle(true);
+        await settle();
+        reads.get(transfer.pending[1]!.path)!('data:image/jpeg;base64,bmV3ZXI=');
+        await settle();
+      } else {
+        controls.boost.setValue('0');
+      }
+      reads.get(first.path)!('data:image/jpeg;base64,b2xkZXI=');
+      await settle();
+      // The premium tiles show again on "YES", with what their slots hold.
+      controls.boost.setValue('1');
+      await render();
+      const expected = then === 'picked again' ? 'data:image/jpeg;base64,bmV3ZXI=' : null;
+      expect(page.shown()[slot]).toBe(expected);
+      expect(root.querySelector(`.tile-${slot + 1} img`)?.getAttribute('src') ?? null).toBe(expected);
+      expect(page.img()[slot]!.url).toBe(then === 'picked again' ? transfer.pending[1]!.path : null);
+    });
+
     it('reads an Android library pick from its native folder under its own name', async () => {
       const { page } = await open(1);
       const camera = TestBed.inject(FakeCamera);

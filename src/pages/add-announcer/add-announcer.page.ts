@@ -354,9 +354,10 @@ export class AddAnnouncerPage implements OnInit {
       (url) => {
         this.img.update((slots) => slots.map((s, i) => (i === slot ? filledSlot(slot, url) : s)));
         this.onImagePrice();
-        void this.files
-          .displayUrl(url)
-          .then((src) => this.shown.update((l) => l.map((s, i) => (i === slot ? src : s))));
+        void this.files.displayUrl(url).then((src) => {
+          // A later picture for the same slot wins, whichever read ends last.
+          if (this.img()[slot]?.url === url) this.shown.update((l) => l.map((s, i) => (i === slot ? src : s)));
+        });
       },
     );
   }

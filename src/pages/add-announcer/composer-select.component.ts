@@ -3,6 +3,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SelectTextsDirective } from '../../directives/select-texts.directive';
 
 /** One choice of a composer select: the value the control takes and the text shown. */
 export interface SelectChoice {
@@ -10,7 +11,10 @@ export interface SelectChoice {
   readonly text: string;
 }
 
-/** A select of the composer's forms: its choices open as an action sheet; records are told apart by identity. */
+/**
+ * A select of the composer's forms: its choices open as an action sheet, with its cancel text in the active
+ * language; records are told apart by identity.
+ */
 @Component({
   selector: 'app-composer-select',
   template: `
@@ -35,7 +39,7 @@ export interface SelectChoice {
       display: block;
     }
   `,
-  imports: [IonItem, IonSelect, IonSelectOption, ReactiveFormsModule],
+  imports: [IonItem, IonSelect, IonSelectOption, SelectTextsDirective, ReactiveFormsModule],
 })
 export class ComposerSelectComponent {
   readonly control = input.required<FormControl<unknown>>();

@@ -386,6 +386,12 @@ export class PrevisualRepuPage implements OnInit, ViewWillEnter, ViewWillLeave {
     void this.nav.openModal(PAGE_LOADERS.ConditionPage);
   }
 
+  /** A tap on the terms item, its text or its link opens the terms; a tap on the box only ticks it. */
+  termsTap(event: Event): void {
+    const target = event.target;
+    if (!(target instanceof Element && target.closest('ion-checkbox'))) this.showCondition();
+  }
+
   openChat(): void {
     this.chat.openChat();
   }
