@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { closeToast, toast } from './support/account-screens';
 import { settled } from './support/ad-browsing';
 import { DEMO_USER, logIn } from './support/logged-in-user';
 import { type APIRequestContext } from '@playwright/test';
@@ -76,17 +77,17 @@ test.describe('as the demo user', () => {
 
     await edit.getByLabel('Ville').fill('Kribi');
     await edit.getByRole('button', { name: 'Validez' }).click();
-    const toast = page.locator('ion-toast');
-    await expect(toast).toContainText('Mise à jour terminé');
+    // By its text: the restored-user toast of the start may still be up.
+    const done = toast(page, 'Mise à jour terminé');
+    await expect(done).toBeVisible();
     const account = shown(page, 'page-user-account');
     await expect(account.locator('ion-title')).toHaveText('Mon compte');
     // The root: the menu toggle, no way back to the form.
     await expect(account.locator('ion-menu-button')).toBeVisible();
     await expect(page.locator('ion-router-outlet > page-edit-account')).toHaveCount(0);
     await page.waitForTimeout(1500);
-    await expect(toast).toContainText('Mise à jour terminé');
-    await toast.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(done).toBeVisible();
+    await closeToast(page, 'Mise à jour terminé');
 
     await account.getByRole('button', { name: 'Modifier mon compte' }).click();
     await expect(shown(page, 'page-edit-account').getByLabel('Ville')).toHaveValue('Kribi');
@@ -136,7 +137,7 @@ test.describe('as the demo user', () => {
       await how(page);
       await edit.getByLabel('Ville').fill('Kribi');
       await edit.getByRole('button', { name: 'Validez' }).click();
-      await expect(page.locator('ion-toast')).toContainText(UPDATE_ERROR);
+      await expect(toast(page, UPDATE_ERROR)).toBeVisible();
       await expect(edit.getByLabel('Ville')).toHaveValue('Kribi');
       await expect(shown(page, 'page-edit-account')).toBeVisible();
     });
@@ -168,8 +169,7 @@ test.describe('as another seeded user', () => {
     await edit.getByLabel('Mot de passe', { exact: true }).fill(NEW_PASSWORD);
     await edit.getByLabel('Confirmer mot de passe').fill(NEW_PASSWORD);
     await edit.getByRole('button', { name: 'Validez' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Mise à jour terminé');
-    await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
+    await closeToast(page, 'Mise à jour terminé');
 
     const account = shown(page, 'page-user-account');
     await account.getByRole('button', { name: 'Modifier mon compte' }).click();
@@ -193,7 +193,7 @@ test.describe('as another seeded user', () => {
 
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: 'Deconnexion', exact: true }).click();
-    await expect(page.locator('ion-toast')).toContainText('You are disconnected');
+    await expect(toast(page, 'You are disconnected')).toBeVisible();
     expect(await loginStatus(JEAN.email, DEMO_PASSWORD)).toBe(401);
     expect(await loginStatus(JEAN.email, NEW_PASSWORD)).toBe(200);
   });
@@ -207,15 +207,15 @@ test.describe('as another seeded user', () => {
     await edit.getByLabel('Mot de passe', { exact: true }).fill('abc123');
     await edit.getByLabel('Confirmer mot de passe').fill('abc124');
     await edit.getByRole('button', { name: 'Validez' }).click();
-    await expect(page.locator('ion-toast')).toContainText('le mots de passe ne correspondent pas');
+    await expect(toast(page, 'le mots de passe ne correspondent pas')).toBeVisible();
     expect(await updates(request)).toEqual([]);
     await expect(edit.getByLabel('Mot de passe', { exact: true })).toHaveValue('abc123');
-    await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
+    await closeToast(page, 'le mots de passe ne correspondent pas');
 
     await edit.getByLabel('Confirmer mot de passe').fill('abc123');
     await edit.getByLabel('Adresse email').fill('lea.martin@venlora.test');
     await edit.getByRole('button', { name: 'Validez' }).click();
-    await expect(page.locator('ion-toast')).toContainText(UPDATE_ERROR);
+    await expect(toast(page, UPDATE_ERROR)).toBeVisible();
     expect((await updates(request)).map((r) => r.status)).toEqual([409]);
     expect(await loginStatus(JEAN.email, DEMO_PASSWORD)).toBe(200);
   });

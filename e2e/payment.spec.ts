@@ -149,6 +149,15 @@ test('a bank transfer: the slip number is required, the order holds it', async (
   expect(await phoneStoresText(page)).not.toContain(slip);
 });
 
+test('the card payment opens its page of the stand-in in a tab, on this machine', async ({ page, context }) => {
+  await openModes(page, CREDIT_ROAD);
+  const tab = context.waitForEvent('page');
+  await chooseMode(page, 'Carte bancaire');
+  const cardPage = await tab;
+  await expect(cardPage.locator('h1')).toHaveText('Paiement : Carte bancaire');
+  expect(cardPage.url()).toBe(`${API_BASE}/index.php/paiement/mode/id/3`);
+});
+
 test.describe('a paid ad kept on the phone', () => {
   const PENDING = {
     id: 'e2e-paid-ad',

@@ -12,6 +12,6 @@ const KEY = /^[A-Za-z0-9-]{1,64}$/;
 export function registerAggregator(app: FastifyInstance, db: Database): void {
   app.get<{ Params: { key: string } }>('/pay/v2.1/:key', async (request, reply) => {
     if (!KEY.test(request.params.key)) return reply.code(404).send({ error: 'unknown service key' });
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(paymentModes(db, 'fr')));
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(paymentModes(db, 'fr', request)));
   });
 }

@@ -225,12 +225,23 @@ describe('picture uploads', () => {
     '..\\x.jpg',
     'a\u0000.jpg',
     '/storage/emulated/0/Android/data/app/files/annonces_temp/u1/photo-1.jpg',
+    // Names over the file system's 255 bytes; bytes, not characters: 130 characters with 126 "é" are 256 bytes.
+    `${'a'.repeat(252)}.jpg`,
+    `${'é'.repeat(126)}.jpg`,
   ])('refuses the name %j with 400 and writes nothing', async (name) => {
     expect((await upload('uploadImages', name)).statusCode).toBe(400);
     expect(existsSync(join(server.dataDir, 'x.jpg'))).toBe(false);
     expect(existsSync(join(server.dataDir, 'upload', 'x.jpg'))).toBe(false);
     expect(existsSync(join(server.dataDir, 'upload', 'Annonce', 'photo-1.jpg'))).toBe(false);
   });
+
+  it.each([`${'a'.repeat(251)}.jpg`, `${'é'.repeat(125)}a.jpg`])(
+    'stores a name of 255 bytes exactly (%#)',
+    async (name) => {
+      expect((await upload('uploadImages', name)).statusCode).toBe(200);
+      expect(existsSync(join(server.dataDir, 'upload', 'Annonce', name))).toBe(true);
+    },
+  );
 
   it('refuses a "fileName" field that names another file than the file part', async () => {
     const boundary = '----venlora';

@@ -107,6 +107,7 @@ export const RECOMMANDEURS = [
 /**
  * Payment modes. The app tells them apart by name and type: "Monetbill" with type "bankvire" is the
  * aggregator, "paypal" is PayPal, a mode with a `lien` opens a web page, the rest take a slip number.
+ * A `lien` that is a path is a page of the stand-in itself: the list answers it on the host the app called.
  */
 // prettier-ignore
 export const PAIEMENTS = [
@@ -114,7 +115,7 @@ export const PAIEMENTS = [
     fr: 'Paiement par mobile money', en: 'Mobile money payment' },
   { id: 2, nom: 'paypal', type: 'paypal', lien: '', logo: 'paiement-2.png', devise: 600,
     fr: 'Paiement sécurisé PayPal', en: 'Secure PayPal payment' },
-  { id: 3, nom: 'Carte bancaire', type: 'web', lien: 'https://pay.example.com/venlora', logo: 'paiement-3.png', devise: 600,
+  { id: 3, nom: 'Carte bancaire', type: 'web', lien: '/index.php/paiement/mode/id/3', logo: 'paiement-3.png', devise: 600,
     fr: 'Paiement par carte sur notre page sécurisée', en: 'Card payment on our secure page' },
   { id: 4, nom: 'Virement bancaire', type: 'virement', lien: '', logo: 'paiement-4.png', devise: 600,
     fr: 'Saisissez le numéro de votre bordereau de virement', en: 'Type the number of your transfer slip' },

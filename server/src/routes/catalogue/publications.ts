@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { failure, ok } from '../../api/answers';
 import type { ApiRequest, RouteTable } from '../../api/route-table';
 import type { Database } from '../../db';
+import { ownAddress } from '../../own-address';
 import { safeFileName, type UploadFolder } from '../../upload-folders';
 import { createAnnonce, createBanniere } from './published-items';
 import { idOf } from './records';
@@ -30,9 +31,7 @@ function keep(db: Database, kind: string, body: string, toComplete: string | nul
 
 /** The stand-in aggregator page of a publication, on the host the app called. */
 function paymentUrl(request: ApiRequest, id: number): string {
-  const host = request.raw.headers.host ?? '';
-  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : 'localhost:8787';
-  return `http://${safeHost}/index.php/paiement/page/id/${id}`;
+  return ownAddress(request.raw, `/index.php/paiement/page/id/${id}`);
 }
 
 function jsonObject(request: ApiRequest): { text: string; value: Record<string, unknown> } | null {
