@@ -48,9 +48,9 @@ async function showChatButton(page: Page): Promise<void> {
 /** Scrolls the shown content to its end and answers whether any floating button overlaps the last item. */
 async function lastItemCovered(page: Page, host: string, item: string): Promise<{ covered: boolean; fabs: number }> {
   await page.locator(`${host} ion-content`).evaluate(async (content) => {
+    // No animation: the content is at its end once this resolves, and the boxes below read the new layout.
     await (content as HTMLIonContentElement).scrollToBottom(0);
   });
-  await page.waitForTimeout(300);
   return page.locator(host).evaluate((root, itemSelector) => {
     const items = root.querySelectorAll(itemSelector);
     const last = items[items.length - 1]!.getBoundingClientRect();
