@@ -20,8 +20,7 @@ export const loadPopupPage = () => import('../../pages/popup/popup.page').then((
  * The one header bar of every page: back arrow when the page sits above another (or in a modal), else the menu
  * toggle; the page's own start controls (projected with the attribute `header-start`); the title; the page's
  * own end buttons (projected); the app's logo when asked; and the "more" button that opens the "more" popup.
- * Without a colour of its own it takes the primary colour, which follows the settings colour, unless the page
- * paints it itself (`fixedColor`).
+ * Without a colour of its own it takes the primary colour, which follows the settings colour.
  */
 @Component({
   selector: 'app-page-header',
@@ -42,13 +41,8 @@ export class PageHeaderComponent {
   readonly back = input(true);
   /** Shows the app's logo at the end of the bar, in the one treatment every page shares. */
   readonly logo = input(false, { transform: booleanAttribute });
-  /**
-   * The page paints the bar in a colour of its own, whatever the theme: no toolkit colour is set, so the
-   * page's `--ion-toolbar-background` and `--ion-toolbar-color` on this element show through.
-   */
-  readonly fixedColor = input(false, { transform: booleanAttribute });
 
-  protected readonly barColor = computed(() => (this.fixedColor() ? undefined : this.color() || 'primary'));
+  protected readonly barColor = computed(() => this.color() || 'primary');
 
   private readonly nav = inject(NavigationService);
   private readonly modal = inject(IonModalToken, { optional: true });
