@@ -1,10 +1,11 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import { closeToast, toast } from './support/account-screens';
 import { settled } from './support/ad-browsing';
 import { DEMO_USER, logIn } from './support/logged-in-user';
 import { type APIRequestContext } from '@playwright/test';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
 import type { StoredUser } from './support/stored-user';
+import { countPosts, holdPosts, tripleTap, twoTapsApart } from './support/taps';
 import { openMenu } from './support/side-menu';
 import { clearFaults, injectFault, loginStatus, openAccount, saveAccount, shown } from './support/user-space';
 
@@ -140,6 +141,30 @@ test.describe('as the demo user', () => {
       await expect(toast(page, UPDATE_ERROR)).toBeVisible();
       await expect(edit.getByLabel('Ville')).toHaveValue('Kribi');
       await expect(shown(page, 'page-edit-account')).toBeVisible();
+    });
+  }
+
+  for (const [taps, tap] of [
+    ['a triple tap on "Validez"', (_page: Page, button: Locator) => tripleTap(button)],
+    ['two taps 300 ms apart on "Validez"', (page: Page, button: Locator) => twoTapsApart(page, button)],
+  ] as const) {
+    test(`${taps}: one update, one outcome`, async ({ page, request }) => {
+      const edit = await openEdit(page);
+      await expect(edit.getByLabel('Ville')).toHaveValue('Douala');
+      await edit.getByLabel('Ville').fill('Kribi');
+      // The toast of the restored login lies over the button until it ends.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      const sent = countPosts(page, '/user/updateAccount');
+      // The answer waits for the last tap: every tap lands while the update is under way.
+      const held = await holdPosts(page, '/user/updateAccount');
+      await tap(page, edit.getByRole('button', { name: 'Validez' }));
+      held.release();
+
+      await expect(page.locator('ion-toast')).toContainText('Mise à jour terminé');
+      await expect(shown(page, 'page-user-account').locator('ion-menu-button')).toBeVisible();
+      expect(sent()).toBe(1);
+      expect((await updates(request)).map((r) => r.status)).toEqual([200]);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
     });
   }
 

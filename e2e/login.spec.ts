@@ -1,9 +1,10 @@
-import { type Page, expect, test } from '@playwright/test';
-import { stack, storedUser, storedValues, submitLogin, toast, topPage } from './support/account-screens';
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { fill, stack, storedUser, storedValues, submitLogin, toast, topPage } from './support/account-screens';
 import { DEMO_USER, logIn } from './support/logged-in-user';
 import { menuEntry, menuLabels, openMenu, serveBannerPicturesOverHttp } from './support/side-menu';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
 import { savedDatabase, savedUsers } from './support/stored-user';
+import { countPosts, enterThenTap, holdPosts, tripleTap, twoTapsApart } from './support/taps';
 
 const PASSWORD = 'venlora-demo';
 
@@ -133,4 +134,38 @@ test.describe('when the API fails', () => {
     await expect(slides).toHaveCount(1);
     await expect(slides.locator('img')).toHaveAttribute('src', /banniere_default\.jpg$/);
   });
+});
+
+test.describe('one login per tap series', () => {
+  const LOGIN = '/index.php/user/login';
+  for (const [taps, tap] of [
+    ['a triple tap on "Se connecter"', (_page: Page, button: Locator) => tripleTap(button)],
+    ['two taps 300 ms apart on "Se connecter"', (page: Page, button: Locator) => twoTapsApart(page, button)],
+    [
+      'the keyboard\'s Enter in the password and a tap on "Se connecter"',
+      (page: Page, button: Locator) =>
+        enterThenTap(page, topPage(page).getByLabel('Mot de passe :', { exact: true }), button),
+    ],
+  ] as const) {
+    test(`${taps}: one login, one outcome`, async ({ page, request }) => {
+      await page.goto('/connexion');
+      await expect(topPage(page)).toHaveJSProperty('localName', 'page-connexion');
+      await fill(page, 'Identifiant :', DEMO_USER.email);
+      await fill(page, 'Mot de passe :', PASSWORD);
+      await clearApiLog(request);
+      const sent = countPosts(page, LOGIN);
+      // The answer waits for the last tap: every tap lands while the login is under way.
+      const held = await holdPosts(page, LOGIN);
+      await tap(page, topPage(page).getByRole('button', { name: 'Se connecter', exact: true }));
+      held.release();
+
+      await expect(toast(page, 'Vous êtes connecté !!!')).toBeVisible();
+      await expect.poll(() => stack(page)).toEqual(['page-naccueil']);
+      await expect(toast(page, 'Your settings are well set')).toBeVisible();
+      expect(sent()).toBe(1);
+      expect((await apiLog(request)).filter((r) => r.url.endsWith(LOGIN))).toHaveLength(1);
+      await expect(toast(page, 'Vous êtes connecté !!!')).toHaveCount(1);
+      await expect(toast(page, 'Your settings are well set')).toHaveCount(1);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { settled, standInRead } from './support/ad-browsing';
 import { openPage } from './support/open-page';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
+import { countPosts, holdPosts, tripleTap, twoTapsApart } from './support/taps';
 
 interface Ad {
   id: string;
@@ -153,4 +154,54 @@ test.describe('in English', () => {
       fields: { message: 'Fausse annonce', lang: 'en' },
     });
   });
+});
+
+test.describe('a form sends once per tap series', () => {
+  const MODES = [
+    ['Laisser un message', '/Annonce/sendMailResponse', 'Votre message est bien envoyé'],
+    ["Répondre à l'annonce", '/Annonce/sendMailResponse', 'Votre réponse a été enregistrée'],
+    [FRIEND, '/Annonce/sendMailFriend', 'Votre message est bien envoyé'],
+    ['Signaler un abus', '/Chat/abus', 'Votre plainte a été enregistrée'],
+  ] as const;
+
+  /** Opens the mode's form as a user does: the footer for a message, the popover for the others. */
+  async function openForm(page: Page, mode: string): Promise<Locator> {
+    await openOfflineAd(page);
+    if (mode === 'Laisser un message') {
+      await display(page).locator('app-contact-footer ion-button.leave-message').click();
+      return page.locator('ion-router-outlet > page-message');
+    }
+    await display(page).locator('ion-header').getByRole('button', { name: 'Autres' }).click();
+    await page.locator('ion-popover popover ion-item', { hasText: mode }).click();
+    return page.locator('ion-modal page-message');
+  }
+
+  for (const [mode, path, success] of MODES) {
+    for (const [taps, tap] of [
+      ['a triple tap', (_page: Page, send: Locator) => tripleTap(send)],
+      ['two taps 300 ms apart', (page: Page, send: Locator) => twoTapsApart(page, send)],
+    ] as const) {
+      test(`"${mode}": ${taps} on "Envoyer" sends one mail and shows one outcome`, async ({ page, request }) => {
+        const form = await openForm(page, mode);
+        await expect(form.locator('ion-title')).toHaveText(mode);
+        const tag = `tap ${Date.now()} ${Math.random()}`;
+        await fill(form, { '* Votre Nom': 'Awa', '* Votre Email': 'awa.n@mail.cm', '* Message': tag });
+        if (mode === FRIEND)
+          await fill(form, { '* Le nom de votre ami(e)': 'Ali', "* L'email de votre ami(e)": 'ali@mail.cm' });
+        await clearApiLog(request);
+        const sent = countPosts(page, path);
+        // The answer waits for the last tap: every tap lands while the mail is under way.
+        const held = await holdPosts(page, path);
+        await tap(page, form.locator('ion-button.send'));
+        held.release();
+
+        await expect(page.locator('ion-toast', { hasText: success })).toBeVisible();
+        await expect(page.locator('page-message')).toHaveCount(0);
+        expect(sent()).toBe(1);
+        expect((await apiLog(request)).filter((r) => r.url.includes(path))).toHaveLength(1);
+        expect((await mails(page)).filter((m) => JSON.stringify(m.fields).includes(tag))).toHaveLength(1);
+        await expect(page.locator('ion-toast')).toHaveCount(1);
+      });
+    }
+  }
 });

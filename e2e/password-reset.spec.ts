@@ -1,13 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import { fill, stack, toast, topPage } from './support/account-screens';
 import { DEMO_USER } from './support/logged-in-user';
 import { startOn } from './support/open-page';
 import { serveBannerPicturesOverHttp } from './support/side-menu';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
+import { countPosts, enterThenTap, holdPosts, tripleTap, twoTapsApart } from './support/taps';
 
 const SENT = 'Un nouveau mot de passe vous a été envoyé par mail. Veuillez le changez après connexion';
-const send = (page: import('@playwright/test').Page) =>
-  topPage(page).getByRole('button', { name: 'Reset your Password' }).click();
+const send = (page: Page) => topPage(page).getByRole('button', { name: 'Reset your Password' }).click();
 
 test.beforeEach(async ({ page, request }) => {
   await request.delete(`${API_BASE}/__faults`);
@@ -61,4 +61,34 @@ test('without network the user reads the no-account toast, and no overlay is lef
   await expect(toast(page, 'Aucun compte crée avec cette adresse!')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(topPage(page)).toHaveJSProperty('localName', 'page-reset-password');
+});
+
+test.describe('one reset per tap series', () => {
+  const RESET = '/index.php/auth/forgotpassword';
+  const button = (page: Page) => topPage(page).getByRole('button', { name: 'Reset your Password' });
+  for (const [taps, tap] of [
+    ['a triple tap on the button', (page: Page) => tripleTap(button(page))],
+    ['two taps 300 ms apart on the button', (page: Page) => twoTapsApart(page, button(page))],
+    [
+      "the keyboard's Enter in the address and a tap on the button",
+      (page: Page) => enterThenTap(page, topPage(page).getByLabel('Email', { exact: true }), button(page)),
+    ],
+  ] as const) {
+    test(`${taps}: one mail asked for, one outcome`, async ({ page, request }) => {
+      await page.goto('/reset-password');
+      await fill(page, 'Email', DEMO_USER.email);
+      await clearApiLog(request);
+      const sent = countPosts(page, RESET);
+      // The answer waits for the last tap: every tap lands while the request is under way.
+      const held = await holdPosts(page, RESET);
+      await tap(page);
+      held.release();
+
+      await expect(toast(page, SENT)).toBeVisible();
+      await expect.poll(() => stack(page)).toEqual(['page-connexion']);
+      expect(sent()).toBe(1);
+      expect((await apiLog(request)).filter((r) => r.url.endsWith(RESET))).toHaveLength(1);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+    });
+  }
 });

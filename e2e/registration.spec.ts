@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import {
   closeToast,
   fill,
@@ -14,6 +14,7 @@ import { DEMO_USER } from './support/logged-in-user';
 import { startOn } from './support/open-page';
 import { menuEntry, menuLabels, openMenu, serveBannerPicturesOverHttp } from './support/side-menu';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
+import { countPosts, holdPosts, tripleTap, twoTapsApart } from './support/taps';
 
 const PASSWORD = 'n0uveau-Mot';
 const button = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
@@ -192,4 +193,34 @@ test.describe('when the API fails', () => {
     await expect(slides).toHaveCount(1);
     await expect(slides.locator('img')).toHaveAttribute('src', /banniere_default\.jpg$/);
   });
+});
+
+test.describe('one account per tap series', () => {
+  const CREATE = '/index.php/user/createAccount';
+  for (const [taps, tap] of [
+    ['a triple tap on "Valider"', (_page: Page, button: Locator) => tripleTap(button)],
+    ['two taps 300 ms apart on "Valider"', (page: Page, button: Locator) => twoTapsApart(page, button)],
+  ] as const) {
+    test(`${taps}: one account, one outcome`, async ({ page, request }) => {
+      const email = newAddress('taps');
+      await page.goto('/account');
+      await checkAddress(page, email);
+      await expect(topPage(page)).toHaveJSProperty('localName', 'page-account-complete');
+      await fillAccountForm(page, { name: 'Ngono', pass: PASSWORD, passCon: PASSWORD, phone1: '670000012' });
+      await clearApiLog(request);
+      const sent = countPosts(page, CREATE);
+      // The answer waits for the last tap: every tap lands while the account is being created.
+      const held = await holdPosts(page, CREATE);
+      await tap(page, button(page, 'Valider'));
+      held.release();
+
+      const done = `Enregistrement terminé ${email}`;
+      await expect(toast(page, done)).toBeVisible();
+      await expect.poll(() => stack(page)).toEqual(['page-naccueil']);
+      expect(sent()).toBe(1);
+      expect((await apiLog(request)).filter((r) => r.url.includes(CREATE))).toHaveLength(1);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await closeToast(page, done);
+    });
+  }
 });

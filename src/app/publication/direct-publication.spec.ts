@@ -153,4 +153,23 @@ describe('TapGuard', () => {
     await guard.run(async () => void runs.push('fourth'));
     expect(runs).toEqual(['first', 'third', 'fourth']);
   });
+
+  it('keeps a callback chain shut until it calls done, and opens again when its start throws', async () => {
+    const guard = new TapGuard();
+    let done: () => void = () => undefined;
+    const starts: string[] = [];
+    const first = guard.request((d) => (starts.push('first'), (done = d)));
+    await guard.request(() => void starts.push('second'));
+    expect(guard.busy).toBe(true);
+    done();
+    await first;
+    await guard
+      .request(() => {
+        starts.push('third');
+        throw new Error('x');
+      })
+      .catch(() => undefined);
+    void guard.request(() => void starts.push('fourth'));
+    expect(starts).toEqual(['first', 'third', 'fourth']);
+  });
 });

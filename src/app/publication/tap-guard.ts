@@ -19,4 +19,13 @@ export class TapGuard {
       this.open = false;
     }
   }
+
+  /**
+   * Runs a chain whose end comes through callbacks: the guard stays shut until `start` calls `done`, once
+   * the answer has been acted on or the request has ended without one. A form's button and the keyboard's
+   * Enter both submit through here, and an overlay shows only some frames after the tap, so neither covers it.
+   */
+  request(start: (done: () => void) => void): Promise<void> {
+    return this.run(() => new Promise<void>((resolve) => start(resolve)));
+  }
 }

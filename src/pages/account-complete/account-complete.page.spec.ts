@@ -144,6 +144,28 @@ describe('AccountCompletePage', () => {
       expect(page.validate().disabled).toBe(false);
     });
 
+    it('creates one account per tap series, and shows one outcome', async () => {
+      const page = await open();
+      await page.fill(REQUIRED);
+      await page.submit();
+      await page.submit();
+      await page.submit();
+      answers.status(500)(page.http.expectOne(CREATE_URL));
+      await page.render();
+      expect(page.toast.messages).toEqual(['Une erreur est survenue lors de votre enregistrement']);
+      await page.submit();
+      page.http.expectOne(CREATE_URL).flush('{}');
+      // A tap in the same moment as the answer, while the start page is being set as the root.
+      page.root.querySelector('form')!.dispatchEvent(new Event('submit'));
+      await page.render();
+      page.http.expectNone(CREATE_URL);
+      expect(page.toast.messages).toEqual([
+        'Une erreur est survenue lors de votre enregistrement',
+        'Enregistrement terminé new@mail.cm ',
+      ]);
+      expect(page.nav.opened).toHaveLength(1);
+    });
+
     it('another success status shows nothing and leaves the form usable', async () => {
       const page = await open();
       await page.fill(REQUIRED);

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { TapGuard } from '../../app/publication/tap-guard';
 import { Toast } from '../../platform/toast/toast';
 import { CreateAccountProvider } from '../../providers/create-account/create-account.provider';
 import type { Setting, UserRegistration } from '../../providers/records';
@@ -57,6 +58,7 @@ export class AccountCompletePage implements OnInit {
     phone2: optional(),
   });
   protected readonly status = toSignal(this.todo.statusChanges, { initialValue: this.todo.status });
+  private readonly sending = new TapGuard();
 
   /** The values typed, field by field: this is what is sent. */
   get user(): UserRegistration {
@@ -71,25 +73,30 @@ export class AccountCompletePage implements OnInit {
     return matches(first, second);
   }
 
-  createAccount(): void {
-    if (this.todo.invalid) return;
-    const { pass, passCon } = this.todo.getRawValue();
-    if (this.matches(pass, passCon) === -1) {
-      this.presentToast(this.translate.instant('PasswordFailed'));
+  /** One account per tap series: the guard stays shut until the answer has been acted on. */
+  createAccount(): Promise<void> {
+    return this.sending.request((done) => {
+      if (this.todo.invalid) return done();
+      const { pass, passCon } = this.todo.getRawValue();
+      if (this.matches(pass, passCon) === -1) {
+        this.presentToast(this.translate.instant('PasswordFailed'));
+        return done();
+      }
+      // An answer of 200 counts as a created account, whatever its body says.
+      this.accounts.completeAccount(this.user, this.email, (answer) => void this.answered(answer).finally(done), done);
+    });
+  }
+
+  private async answered(answer: '1' | '-1'): Promise<void> {
+    if (answer !== '1') {
+      this.presentToast(this.translate.instant('SaveError'));
       return;
     }
-    // An answer of 200 counts as a created account, whatever its body says.
-    this.accounts.completeAccount(this.user, this.email, (answer) => {
-      if (answer !== '1') {
-        this.presentToast(this.translate.instant('SaveError'));
-        return;
-      }
-      this.presentToast(`${this.translate.instant('SaveFinish')} ${this.email} `);
-      // In the publish flow this page stays under the login page: the passwords must not stay in the DOM.
-      this.todo.patchValue({ pass: '', passCon: '' });
-      if (inPublishFlow(this.params)) void this.nav.push(PAGE_LOADERS.ConnexionPage, publishFlowParams(this.params));
-      else void this.nav.setRoot(NaccueilPage);
-    });
+    this.presentToast(`${this.translate.instant('SaveFinish')} ${this.email} `);
+    // In the publish flow this page stays under the login page: the passwords must not stay in the DOM.
+    this.todo.patchValue({ pass: '', passCon: '' });
+    if (inPublishFlow(this.params)) await this.nav.push(PAGE_LOADERS.ConnexionPage, publishFlowParams(this.params));
+    else await this.nav.setRoot(NaccueilPage);
   }
 
   connexion(): void {

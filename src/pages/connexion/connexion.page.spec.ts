@@ -168,6 +168,28 @@ describe('ConnexionPage', () => {
       expect(page.timeline.steps).toEqual(['toast Vous êtes connecté !!!']);
       expect(page.store.values).toEqual({});
       expect(page.nav.opened).toEqual([]);
+      // The page stays: the user may log in again.
+      await page.submit();
+      page.http.expectOne(LOGIN_URL);
+    });
+
+    it('sends one login per tap series, until the answer has been acted on', async () => {
+      const page = await open();
+      await page.login('demo@venlora.test', SECRET);
+      await page.submit();
+      await page.submit();
+      await page.submit();
+      answers.refused(page.http.expectOne(LOGIN_URL));
+      await page.render();
+      expect(page.toast.messages).toEqual(['Mot de passe ou identifiant incorrect']);
+      await page.submit();
+      page.http.expectOne(LOGIN_URL).flush(JSON.stringify(DEMO));
+      // Between the answer and the start page the users table is written: a tap then sends nothing.
+      page.root.querySelector('form')!.dispatchEvent(new Event('submit'));
+      await page.render();
+      page.http.expectNone(LOGIN_URL);
+      expect(page.nav.opened).toEqual([{ how: 'setRoot', page: 'page-naccueil', params: undefined }]);
+      expect(page.toast.messages.filter((m) => m === 'Vous êtes connecté !!!')).toHaveLength(1);
     });
 
     it('no trace line of a login holds the password', async () => {
@@ -233,6 +255,19 @@ describe('ConnexionPage', () => {
       expect(await page.users()).toEqual(c.rows);
       if (c.rows.length) expect(page.toast.shown.find((t) => t.message.startsWith(' Compl'))?.duration).toBe(8000);
     });
+  });
+
+  it('a Google login under way takes no second tap, neither on Google nor on the form', async () => {
+    const page = await open();
+    await page.tap('google');
+    await page.tap('google');
+    await page.submit();
+    expect(TestBed.inject(FakeGoogleAuth).calls).toEqual(['login']);
+    page.http.expectNone(LOGIN_URL);
+    answers.refused(page.http.expectOne(GOOGLE_URL));
+    await page.render();
+    await page.tap('google');
+    page.http.expectOne(GOOGLE_URL);
   });
 
   describe('where it leads', () => {

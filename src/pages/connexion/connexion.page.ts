@@ -12,12 +12,13 @@ import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { TapGuard } from '../../app/publication/tap-guard';
 import { EventBus } from '../../platform/event-bus/event-bus';
 import { KeyValueStore } from '../../platform/kv-store/kv-store';
 import { Toast } from '../../platform/toast/toast';
 import { ConnexionProvider } from '../../providers/connexion/connexion.provider';
 import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
-import type { ConnectedUser, GoogleProfile, LoginForm, Setting } from '../../providers/records';
+import type { ConnectedUser, GoogleProfile, LoginForm, LoginRefusal, Setting } from '../../providers/records';
 import { SettingProvider } from '../../providers/setting/setting.provider';
 import { NaccueilPage } from '../naccueil/naccueil.page';
 import { carriedParams, inPublishFlow, publishFlowParams } from './publish-flow';
@@ -66,6 +67,8 @@ export class ConnexionPage implements OnInit {
     pass: new FormControl('', { nonNullable: true }),
   });
 
+  private readonly logins = new TapGuard();
+
   /** The Google profile of the last Google sign-in. */
   users: GoogleProfile | undefined;
   COMPLETE = 'COMPLETE';
@@ -80,54 +83,78 @@ export class ConnexionPage implements OnInit {
     this.zone.fetch();
   }
 
-  connexion(): void {
-    this.connexionProvider.existe_utilisateur(this.data, (user, error) => {
-      if (user) {
-        this.presentToast(this.translate.instant('ConnexionOk'), 5000);
-        // A failing users-table step is traced by the store and calls nothing back: the chain stops there.
-        this.localDatabase.deleteUserById(() =>
-          this.localDatabase.addConnectedUser(user, () =>
-            this.localDatabase.isUserConnected((stored) => {
-              if (!stored) return;
-              this.createUserData(stored);
-              this.leave();
-            }),
-          ),
+  /** The form's submit. Both logins share one guard: a tap series logs in once, until the outcome is shown. */
+  connexion(): Promise<void> {
+    return this.logins.request((done) =>
+      this.connexionProvider.existe_utilisateur(
+        this.data,
+        (user, error) => void this.answered(user, error).finally(done),
+      ),
+    );
+  }
+
+  rs_login(rs: 'gp'): Promise<void> {
+    if (rs !== 'gp') return Promise.resolve();
+    return this.logins.request((done) => {
+      void firstValueFrom(this.translate.get('COMPLETE')).then((text: string) => (this.COMPLETE = text));
+      this.connexionProvider.gp_connect((profile) => {
+        if (!profile) return done();
+        this.users = profile;
+        this.connexionProvider.rs_connect(
+          'gp',
+          { name: profile.displayName, email: profile.email, id: profile.userId },
+          (user) => void this.googleAnswered(user, profile).finally(done),
         );
-      } else if (typeof error === 'object' && error?.invalid) {
+      });
+    });
+  }
+
+  private async answered(user: ConnectedUser | undefined, error: LoginRefusal | string | undefined): Promise<void> {
+    if (!user) {
+      if (typeof error === 'object' && error?.invalid) {
         this.presentToast(this.translate.instant('BadPassword'), 5000);
       } else {
         this.presentToast(this.translate.instant('BadConnexion'), 5000);
         this.form.setValue({ username: '', pass: '' });
       }
-    });
+      return;
+    }
+    this.presentToast(this.translate.instant('ConnexionOk'), 5000);
+    // A failing users-table step is traced by the store: the chain stops there.
+    if (!(await this.replaceStoredUser(user))) return;
+    const stored = await new Promise<ConnectedUser | null>((resolve) =>
+      this.localDatabase.isUserConnected(resolve, () => resolve(null)),
+    );
+    if (!stored) return;
+    this.createUserData(stored);
+    await this.leave();
   }
 
-  rs_login(rs: 'gp'): void {
-    if (rs !== 'gp') return;
-    void firstValueFrom(this.translate.get('COMPLETE')).then((text: string) => (this.COMPLETE = text));
-    this.connexionProvider.gp_connect((profile) => {
-      if (!profile) return;
-      this.users = profile;
-      this.connexionProvider.rs_connect(
-        'gp',
-        { name: profile.displayName, email: profile.email, id: profile.userId },
-        (user) => {
-          if (!user) {
-            this.presentToast(this.translate.instant('BadConnexion'), 5000);
-            return;
-          }
-          const googleUser: ConnectedUser = { ...user, pseudo: profile.email };
-          this.localDatabase.deleteUserById(() =>
-            this.localDatabase.addConnectedUser(googleUser, () => {
-              this.createUserData(googleUser);
-              this.presentToast(this.COMPLETE, 8000);
-              this.leave();
-            }),
-          );
-        },
-      );
-    });
+  private async googleAnswered(user: ConnectedUser | undefined, profile: GoogleProfile): Promise<void> {
+    if (!user) {
+      this.presentToast(this.translate.instant('BadConnexion'), 5000);
+      return;
+    }
+    const googleUser: ConnectedUser = { ...user, pseudo: profile.email };
+    if (!(await this.replaceStoredUser(googleUser))) return;
+    this.createUserData(googleUser);
+    this.presentToast(this.COMPLETE, 8000);
+    await this.leave();
+  }
+
+  /** Empties the users table, then writes `user` into it; false when a step failed. */
+  private replaceStoredUser(user: ConnectedUser): Promise<boolean> {
+    return new Promise((resolve) =>
+      this.localDatabase.deleteUserById(
+        () =>
+          this.localDatabase.addConnectedUser(
+            user,
+            () => resolve(true),
+            () => resolve(false),
+          ),
+        () => resolve(false),
+      ),
+    );
   }
 
   /** Stores the user keys without waiting, then tells the menu; the toast follows the read-back of "id". */
@@ -166,9 +193,9 @@ export class ConnexionPage implements OnInit {
    * In the publish flow this page stays under the pending-items page, so the password is emptied before
    * leaving rather than kept in the DOM.
    */
-  private leave(): void {
+  private async leave(): Promise<void> {
     this.form.controls.pass.setValue('');
-    if (inPublishFlow(this.params)) void this.nav.push(PAGE_LOADERS.AnnonceTempPage, carriedParams(this.params));
-    else void this.nav.setRoot(NaccueilPage);
+    if (inPublishFlow(this.params)) await this.nav.push(PAGE_LOADERS.AnnonceTempPage, carriedParams(this.params));
+    else await this.nav.setRoot(NaccueilPage);
   }
 }

@@ -102,7 +102,7 @@ describe('EditAccountPage', () => {
     };
     const submitDisabled = () => (root.querySelector('ion-button[type=submit]') as HTMLIonButtonElement).disabled;
     const submit = async () => {
-      await fixture.componentInstance.updateAccount();
+      root.querySelector('form')!.dispatchEvent(new Event('submit'));
       await render();
     };
     const answerLoad = async (answer: string) => {
@@ -238,6 +238,25 @@ describe('EditAccountPage', () => {
     expect(fakes.toast.messages).toEqual(['le mots de passe ne correspondent pas']);
     expect(page.field(control as AccountControl).value).toBe('secret1');
     expect(TestBed.inject(RecordingNavigation).calls).toEqual([]);
+  });
+
+  it('sends one update per tap series, from the tap on, and takes a new tap after a 204', async () => {
+    const page = await open();
+    await page.answerLoad(doubleJson(ACCOUNT));
+    const form = page.root.querySelector('form')!;
+    // The stored id is read before the request: taps in that moment send nothing more.
+    for (let tap = 0; tap < 3; tap++) form.dispatchEvent(new Event('submit'));
+    await page.render();
+    http.expectOne(`${API}updateAccount/format/json`).flush(null, { status: 204, statusText: 'No Content' });
+    await page.render();
+    await page.submit();
+    http.expectOne(`${API}updateAccount/format/json`).flush('{"id":"1"}');
+    // A tap in the same moment as the answer, while the account page is being set as the root.
+    form.dispatchEvent(new Event('submit'));
+    await page.render();
+    http.expectNone(`${API}updateAccount/format/json`);
+    expect(fakes.toast.messages).toEqual(['Mise à jour terminé']);
+    expect(TestBed.inject(RecordingNavigation).calls).toHaveLength(1);
   });
 
   it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void, string[]]>([

@@ -9,6 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { TapGuard } from '../../app/publication/tap-guard';
 import { KeyValueStore } from '../../platform/kv-store/kv-store';
 import { Toast } from '../../platform/toast/toast';
 import { CreateAccountProvider } from '../../providers/create-account/create-account.provider';
@@ -43,6 +44,7 @@ export class EditAccountPage implements OnInit {
   /** What the update sends; every input writes its field here as it changes. */
   user: UserData = emptyAccount();
   protected readonly valid = signal(false);
+  private readonly sending = new TapGuard();
   protected readonly setting = signal<Partial<Setting>>({});
 
   constructor() {
@@ -77,24 +79,32 @@ export class EditAccountPage implements OnInit {
     return matches(a, b);
   }
 
-  async updateAccount(): Promise<void> {
+  /**
+   * One update per tap series: the guard stays shut from the tap on, through the read of the id that comes
+   * before the request, until the answer has been acted on.
+   */
+  updateAccount(): Promise<void> {
+    return this.sending.request((done) => void this.send(done).catch(done));
+  }
+
+  private async send(done: () => void): Promise<void> {
     const { pass, passCon } = this.todo.getRawValue();
     if (this.matches(pass, passCon) === -1) {
       void this.presentToast(await this.text('PASSNOTMACH'));
-      return;
+      return done();
     }
     const id = await this.storedId();
     if (id === null) {
       void this.presentToast(await this.text('UpdateError'));
-      return;
+      return done();
     }
-    this.accounts.updateAccount(id, this.user, (answer) => void this.answered(answer));
+    this.accounts.updateAccount(id, this.user, (answer) => void this.answered(answer).finally(done), done);
   }
 
   private async answered(answer: string): Promise<void> {
     if (answer === '1') {
       void this.presentToast(await this.text('EndUpdate'));
-      void this.nav.setRoot(PAGE_LOADERS.UserAccountPage);
+      await this.nav.setRoot(PAGE_LOADERS.UserAccountPage);
     } else {
       void this.presentToast(await this.text('UpdateError'));
     }

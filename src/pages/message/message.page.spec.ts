@@ -184,7 +184,7 @@ describe('MessagePage', () => {
     expect((page.root.querySelector('.msg') as HTMLIonTextareaElement).value).toBe('Prix & frais ?');
   });
 
-  it('after a 204 shows nothing and stays usable', async () => {
+  it('after a 204 shows nothing and stays usable: the next tap sends again', async () => {
     const page = await open({ mode: 'Laisser un message', annonce: AD, category: 'voitures' });
     await page.fill();
     await page.submit();
@@ -193,6 +193,33 @@ describe('MessagePage', () => {
       .flush(null, { status: 204, statusText: 'No Content' });
     await page.render();
     expect([page.toasts, page.pops(), page.sendButton().disabled]).toEqual([[], 0, false]);
+    await page.submit();
+    page.http.expectOne(`${API}Annonce/sendMailResponse/format/json`);
+  });
+
+  it.each([
+    ["Répondre à l'annonce", false, 'Annonce/sendMailResponse'],
+    [FRIEND, true, 'Annonce/sendMailFriend'],
+    ['Signaler un abus', false, 'Chat/abus'],
+  ])('"%s" sends once per tap series, until the answer has been acted on', async (mode, friend, path) => {
+    const url = `${API}${path}/format/json`;
+    const page = await open({ mode, annonce: AD, category: 'voitures' });
+    await page.fill(friend);
+    await page.submit();
+    await page.submit();
+    await page.submit();
+    page.http.expectOne(url).flush('x', { status: 500, statusText: 'KO' });
+    await page.render();
+    expect(page.toasts.map((t) => t.message)).toEqual(['Une erreur est survenue lors de votre enregistrement']);
+    // The error has been shown: a new tap is a new try.
+    await page.submit();
+    page.http.expectOne(url).flush({ status: 'sent' });
+    // A tap in the same moment as the answer, while the page is on its way out.
+    page.root.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await page.render();
+    page.http.expectNone(url);
+    expect(page.toasts).toHaveLength(2);
+    expect(page.pops()).toBe(1);
   });
 
   it('opened without parameters renders, and a send ends in "SAVE_ERROR" without a request', async () => {

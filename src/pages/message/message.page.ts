@@ -13,6 +13,7 @@ import { firstValueFrom } from 'rxjs';
 import { BannerZoneComponent, injectBannerZone } from '../../app/banner-zone';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { TapGuard } from '../../app/publication/tap-guard';
 import { Toast } from '../../platform/toast/toast';
 import { langueCode, LangueProvider } from '../../providers/langue/langue.provider';
 import type { Annonce, ApiNumber, Banniere, MessageForm, Setting } from '../../providers/records';
@@ -73,6 +74,7 @@ export class MessagePage implements OnInit {
       : { email: address(), nom: required(), msg: required() },
   );
   protected readonly status = toSignal(this.todo.statusChanges, { initialValue: this.todo.status });
+  private readonly sending = new TapGuard();
 
   ngOnInit(): void {
     this.zone.fetch();
@@ -81,30 +83,33 @@ export class MessagePage implements OnInit {
     this.langues.getLangue((langue) => (this.langue = langueCode(langue)));
   }
 
-  envoyer(): void {
-    if (this.todo.invalid) return;
-    const trans = this.todo.getRawValue() as unknown as MessageForm;
-    const answered = (answer: '1' | '-1') => this.answered(answer);
-    const ad = this.annonce;
-    // Opened without its ad (a typed URL), there is nothing to write about.
-    if (!ad) {
-      answered('-1');
-      return;
-    }
-    const request = messageMode(this.titre).request;
-    const id = this.idAnnonce as ApiNumber;
-    if (request === 'sendMailFriend') this.tchats.sendMailFriend(id, ad, trans, this.category, this.langue, answered);
-    else this.tchats[request](id, this.idAnnonceur as ApiNumber, ad, trans, this.category, this.langue, answered);
+  /** One mail per tap series: the guard stays shut until the answer has been acted on. */
+  envoyer(): Promise<void> {
+    return this.sending.request((done) => {
+      if (this.todo.invalid) return done();
+      const trans = this.todo.getRawValue() as unknown as MessageForm;
+      const answered = (answer: '1' | '-1') => void this.answered(answer).finally(done);
+      const ad = this.annonce;
+      // Opened without its ad (a typed URL), there is nothing to write about.
+      if (!ad) return answered('-1');
+      const request = messageMode(this.titre).request;
+      const id = this.idAnnonce as ApiNumber;
+      if (request === 'sendMailFriend')
+        this.tchats.sendMailFriend(id, ad, trans, this.category, this.langue, answered, done);
+      else
+        this.tchats[request](id, this.idAnnonceur as ApiNumber, ad, trans, this.category, this.langue, answered, done);
+    });
   }
 
   openLink(banner: Banniere): void {
     this.zone.openLink(banner);
   }
 
-  private answered(answer: '1' | '-1'): void {
+  /** Resolves once the page is on its way out (sent) or the error is on its way (failed). */
+  private async answered(answer: '1' | '-1'): Promise<void> {
     if (answer === '1') {
       void this.presentToast(messageMode(this.titre).success, 3000);
-      void this.nav.pop();
+      await this.nav.pop();
     } else {
       void this.presentToast('SAVE_ERROR', 3000);
     }

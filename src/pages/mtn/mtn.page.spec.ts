@@ -400,6 +400,27 @@ describe('MtnPage', () => {
       );
     });
 
+    it.each([
+      ['no user id', undefined],
+      ['an empty id', ''],
+      ['a null id', null],
+      ['the text "undefined"', 'undefined'],
+    ])(
+      'a credit order opened with %s sends nothing, says nothing, and the form stays usable',
+      async (_case, idUser) => {
+        const { fill, submit, submitButton, requests, events } = await open(
+          { ...CREDIT(AGGREGATOR), idUser },
+          { item: null },
+        );
+        await fill();
+        events.length = 0;
+        await submit();
+        expect(requests).toEqual([]);
+        expect(events).toEqual([]);
+        expect(submitButton().disabled).toBe(false);
+      },
+    );
+
     it('a paid ad: the time, date, amount and billing word of the order, and "no" outside the aggregator', async () => {
       const { type, submit, requests } = await open(PUBLICATION(SLIP, 'annonce'));
       await type('bordoro', 'VIR-9');

@@ -18,6 +18,7 @@ import { AnnonceProvider } from '../../providers/annonce/annonce.provider';
 import { ItemRecord } from '../../providers/item-record/item-record';
 import { LocalDatabaseProvider } from '../../providers/local-database/local-database.provider';
 import type { AjoutCredit, ApiNumber, PackCredit, PaymentAnswer, Setting, Transaction } from '../../providers/records';
+import { usableId } from '../user-account/stored-user-id';
 import type { ModeKind } from './payment-mode';
 import { PAGE_LOADERS } from '../../app/page-loaders';
 
@@ -76,10 +77,13 @@ export class PaidSubmit {
   }
 
   private async credit(order: PaidOrder, to_complete: 'yes' | 'no'): Promise<void> {
+    // Opened without a buyer (a typed URL, nobody logged in), there is nobody to credit: nothing is sent.
+    const idUser = usableId(order.idUser);
+    if (idUser === null) return;
     const body: AjoutCredit = {
       trans: { ...order.trans },
       idPack: (order.idPack as PackCredit | undefined)?.id ?? '',
-      idUser: order.idUser ?? '',
+      idUser,
       to_complete,
     };
     const sent = await new Promise<Sent>((resolve) =>

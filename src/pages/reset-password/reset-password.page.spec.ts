@@ -74,6 +74,24 @@ describe('ResetPasswordPage', () => {
     if (opened.length) expect(page.timeline.steps).toEqual(['setRoot', `toast ${message}`]);
   });
 
+  it('asks once per tap series; after an answer that is no JSON, which shows nothing, a new tap asks again', async () => {
+    const page = await open();
+    await page.type('demo@venlora.test');
+    await page.submit();
+    await page.submit();
+    await page.submit();
+    page.http.expectOne(RESET_URL).flush('<html>maintenance</html>');
+    await page.render();
+    expect(page.toast.shown).toEqual([]);
+    await page.submit();
+    page.http.expectOne(RESET_URL).flush('"sortie"');
+    // A tap in the same moment as the answer, while the login page is being set as the root.
+    page.root.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await page.render();
+    page.http.expectNone(RESET_URL);
+    expect(page.toast.messages).toEqual([RESET_MESSAGES.sent]);
+  });
+
   it('without network the user reads the no-account toast', async () => {
     const page = await open();
     await page.type('demo@venlora.test');

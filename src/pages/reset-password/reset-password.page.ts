@@ -16,6 +16,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
+import { TapGuard } from '../../app/publication/tap-guard';
 import { Toast } from '../../platform/toast/toast';
 import { AuthProvider } from '../../providers/auth/auth.provider';
 import { PAGE_LOADERS } from '../../app/page-loaders';
@@ -53,6 +54,7 @@ export class ResetPasswordPage {
   private readonly status = toSignal(this.resetPasswordForm.statusChanges, {
     initialValue: this.resetPasswordForm.status,
   });
+  private readonly sending = new TapGuard();
   private readonly changed = toSignal(this.resetPasswordForm.controls.email.valueChanges);
 
   /** The error line shows once the text has been changed, while it is refused. */
@@ -64,21 +66,27 @@ export class ResetPasswordPage {
     return { email: this.resetPasswordForm.controls.email.value };
   }
 
-  resetPassword(): void {
-    if (this.resetPasswordForm.invalid) {
-      this.presentToast(RESET_MESSAGES.invalid, 5000);
-      return;
-    }
-    this.auth.PasswordReset(this.data, (answer) => {
-      if (answer === 'sortie') {
-        // The login page opens without parameters: a publish flow that led here ends.
-        void this.nav.setRoot(PAGE_LOADERS.ConnexionPage).then(() => this.presentToast(RESET_MESSAGES.sent, 5000));
-      } else if (answer === 'entree') {
-        this.presentToast(RESET_MESSAGES.unknown, 5000);
-      } else {
-        this.presentToast(RESET_MESSAGES.noAccount, 5000);
+  /** One reset per tap series: the guard stays shut until the answer has been acted on. */
+  resetPassword(): Promise<void> {
+    return this.sending.request((done) => {
+      if (this.resetPasswordForm.invalid) {
+        this.presentToast(RESET_MESSAGES.invalid, 5000);
+        return done();
       }
+      this.auth.PasswordReset(this.data, (answer) => void this.answered(answer).finally(done), done);
     });
+  }
+
+  private async answered(answer: unknown): Promise<void> {
+    if (answer === 'sortie') {
+      // The login page opens without parameters: a publish flow that led here ends.
+      await this.nav.setRoot(PAGE_LOADERS.ConnexionPage);
+      this.presentToast(RESET_MESSAGES.sent, 5000);
+    } else if (answer === 'entree') {
+      this.presentToast(RESET_MESSAGES.unknown, 5000);
+    } else {
+      this.presentToast(RESET_MESSAGES.noAccount, 5000);
+    }
   }
 
   presentPopover(event: Event): void {

@@ -19,8 +19,15 @@ export class AuthProvider {
   private readonly api = inject(RequestCore).client({ controller: 'auth', overlay: { kind: 'own' } });
   private readonly kit = inject(BackendKit);
 
-  /** (answer, absent): "sortie" when a new password was mailed, "entree" for an unknown address; (absent, RESET_ERROR) on failure. */
-  PasswordReset(data: { email: string }, cb: (answer: unknown, error: string | undefined) => void): void {
+  /**
+   * (answer, absent): "sortie" when a new password was mailed, "entree" for an unknown address; (absent,
+   * RESET_ERROR) on failure; a 2xx that is no JSON calls back nothing, only `unanswered` when given.
+   */
+  PasswordReset(
+    data: { email: string },
+    cb: (answer: unknown, error: string | undefined) => void,
+    unanswered?: () => void,
+  ): void {
     this.api.pairAnswer<unknown>(
       {
         method: 'FORM',
@@ -31,6 +38,7 @@ export class AuthProvider {
       },
       RESET_ERROR,
       cb,
+      unanswered,
     );
   }
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ApiNumber, UserData, UserRegistration } from '../records';
 import { HostInfo, RequestCore } from '../request-core';
 
+/** "1" on a 200, "-1" on a failure; `unanswered`, when given, on another 2xx. */
 type Sentinel = (answer: '1' | '-1') => void;
 
 /** Registration and account editing: the e-mail check, account creation, the account read and its update. */
@@ -21,7 +22,7 @@ export class CreateAccountProvider {
     );
   }
 
-  completeAccount(user: UserRegistration, email: string, cb: Sentinel): void {
+  completeAccount(user: UserRegistration, email: string, cb: Sentinel, unanswered?: () => void): void {
     user.email = email;
     this.api.sentinelWrite(
       {
@@ -43,10 +44,11 @@ export class CreateAccountProvider {
         timeout: HostInfo.TIME_OUT,
       },
       cb,
+      unanswered,
     );
   }
 
-  updateAccount(id: ApiNumber, data: UserData, cb: Sentinel): void {
+  updateAccount(id: ApiNumber, data: UserData, cb: Sentinel, unanswered?: () => void): void {
     this.api.sentinelWrite(
       {
         method: 'FORM',
@@ -68,6 +70,7 @@ export class CreateAccountProvider {
         timeout: HostInfo.TIME_OUT,
       },
       cb,
+      unanswered,
     );
   }
 

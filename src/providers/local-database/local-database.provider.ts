@@ -164,30 +164,34 @@ export class LocalDatabaseProvider {
   }
 
   /** Writes the five named members only: the password column is never written and stays NULL. */
-  addConnectedUser(user: ConnectedUser, callback: (rowId: number) => void): void {
+  /** `failed`, when given, runs instead of the callback when the statement fails (it is traced either way). */
+  addConnectedUser(user: ConnectedUser, callback: (rowId: number) => void, failed?: () => void): void {
     const sql = `INSERT INTO ${U.TABLE_NAME} (${U.ID},${U.NOM},${U.EMAIL},${U.PSEUDO},${U.CREDIT}) VALUES (?,?,?,?,?)`;
     this.run(
       'addConnectedUser',
       async (db) => rowIdOf(await db.executeSql(sql, [user.id, user.nom, user.email, user.pseudo, user.nbCredits])),
       callback,
+      failed,
     );
   }
 
   /** Empties the users table, whatever it holds. */
-  deleteUserById(callback: (result: Deleted) => void): void {
+  deleteUserById(callback: (result: Deleted) => void, failed?: () => void): void {
     this.run(
       'deleteUserById',
       async (db) => (await db.executeSql(`DELETE FROM ${U.TABLE_NAME}`), 'success' as const),
       callback,
+      failed,
     );
   }
 
   /** The first user row and false, or null and true when the table is empty. */
-  isUserConnected(callback: (user: ConnectedUser | null, empty: boolean) => void): void {
+  isUserConnected(callback: (user: ConnectedUser | null, empty: boolean) => void, failed?: () => void): void {
     this.run(
       'isUserConnected',
       async (db) => (await db.executeSql(`SELECT * FROM ${U.TABLE_NAME}`)).rows[0],
       (row: SqlRow | undefined) => (row ? callback(connectedUser(row), false) : callback(null, true)),
+      failed,
     );
   }
 
@@ -235,13 +239,21 @@ export class LocalDatabaseProvider {
   }
 
   /** Opens the database anew, runs `work`, and calls back only when every statement succeeded. */
-  private run<T>(operation: string, work: (db: SqliteDatabase) => Promise<T>, callback: (value: T) => void): void {
+  private run<T>(
+    operation: string,
+    work: (db: SqliteDatabase) => Promise<T>,
+    callback: (value: T) => void,
+    failed?: () => void,
+  ): void {
     // Only the error is traced, never the values: a row may hold the user's details.
     openAppDatabase(this.sqlite)
       .then(work)
       .then(
         (value) => callback(value),
-        (error: unknown) => this.trace.log(`${operation}: failed`, error instanceof Error ? error.message : error),
+        (error: unknown) => {
+          this.trace.log(`${operation}: failed`, error instanceof Error ? error.message : error);
+          failed?.();
+        },
       );
   }
 }

@@ -220,7 +220,10 @@ describe('RestClient', () => {
       ['failure', 'error', [['-1']]],
       ['network failure', 'network', [['-1']]],
     ])('sentinel write: %s', (_n, a, calls) => {
-      expect(run((c, cb) => c.sentinelWrite(row, cb), a)).toEqual(calls);
+      const unanswered = vi.fn();
+      expect(run((c, cb) => c.sentinelWrite(row, cb, unanswered), a)).toEqual(calls);
+      // A form waiting for the outcome must learn that none will come.
+      expect(unanswered).toHaveBeenCalledTimes(calls.length === 0 ? 1 : 0);
     });
 
     it.each<Case>([
@@ -251,7 +254,9 @@ describe('RestClient', () => {
       ['failure', 'error', [[undefined, 'Error logging in']]],
       ['non-JSON', nonJson, []],
     ])('pair answer: %s', (_n, a, calls) => {
-      expect(run((c, cb) => c.pairAnswer(row, 'Error logging in', cb), a)).toEqual(calls);
+      const unanswered = vi.fn();
+      expect(run((c, cb) => c.pairAnswer(row, 'Error logging in', cb, unanswered), a)).toEqual(calls);
+      expect(unanswered).toHaveBeenCalledTimes(calls.length === 0 ? 1 : 0);
     });
 
     it.each<Case>([

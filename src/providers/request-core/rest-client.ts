@@ -170,11 +170,12 @@ export class RestClient {
     });
   }
 
-  /** 200: "1"; another 2xx: nothing; failure: "-1". */
-  sentinelWrite(row: AnyRow, cb: (answer: '1' | '-1') => void): void {
+  /** 200: "1"; another 2xx: nothing, or `unanswered` when given; failure: "-1". */
+  sentinelWrite(row: AnyRow, cb: (answer: '1' | '-1') => void, unanswered?: () => void): void {
     this.exchange(row, (o) => {
       if (o.kind === 'failure') cb('-1');
       else if (o.status === 200) cb('1');
+      else unanswered?.();
     });
   }
 
@@ -217,8 +218,13 @@ export class RestClient {
     });
   }
 
-  /** 2xx: callback(parsed, undefined); failure: callback(undefined, errorText). */
-  pairAnswer<T>(row: AnyRow, errorText: string, cb: (answer: T | undefined, error: string | undefined) => void): void {
+  /** 2xx: callback(parsed, undefined); failure: callback(undefined, errorText); a 2xx that is no JSON: `unanswered`. */
+  pairAnswer<T>(
+    row: AnyRow,
+    errorText: string,
+    cb: (answer: T | undefined, error: string | undefined) => void,
+    unanswered?: () => void,
+  ): void {
     this.exchange(row, (o) => {
       if (o.kind !== 'answer') {
         cb(undefined, errorText);
@@ -226,6 +232,7 @@ export class RestClient {
       }
       const p = jsonAnswer<T>(o.body);
       if (p) cb(p.value, undefined);
+      else unanswered?.();
     });
   }
 

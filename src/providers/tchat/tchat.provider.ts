@@ -4,6 +4,7 @@ import type { Annonce, ApiNumber, ChatMessage, MessageForm, NewMessage, Tchat } 
 import { RequestCore, jsonAnswer } from '../request-core';
 import { reads, writes } from './tchat-rows';
 
+/** "1" on a 200, "-1" on a failure; `unanswered`, where a method takes it, on another 2xx. */
 type Sentinel = (answer: '1' | '-1') => void;
 
 /**
@@ -57,8 +58,9 @@ export class TchatProvider {
     category: string,
     lang: string,
     cb: Sentinel,
+    unanswered?: () => void,
   ): void {
-    this.api.sentinelWrite(writes.abus({ idAnnonce, annonce, form, category, lang }, idAnnonceur), cb);
+    this.api.sentinelWrite(writes.abus({ idAnnonce, annonce, form, category, lang }, idAnnonceur), cb, unanswered);
   }
 
   reponse(
@@ -69,8 +71,9 @@ export class TchatProvider {
     category: string,
     lang: string,
     cb: Sentinel,
+    unanswered?: () => void,
   ): void {
-    this.api.sentinelWrite(writes.reponse({ idAnnonce, annonce, form, category, lang }, idAnnonceur), cb);
+    this.api.sentinelWrite(writes.reponse({ idAnnonce, annonce, form, category, lang }, idAnnonceur), cb, unanswered);
   }
 
   sendMailFriend(
@@ -80,7 +83,8 @@ export class TchatProvider {
     category: string,
     lang: string,
     cb: Sentinel,
+    unanswered?: () => void,
   ): void {
-    this.api.sentinelWrite(writes.friend({ idAnnonce, annonce, form, category, lang }), cb);
+    this.api.sentinelWrite(writes.friend({ idAnnonce, annonce, form, category, lang }), cb, unanswered);
   }
 }
