@@ -2,7 +2,6 @@ import { Component, DOCUMENT, DestroyRef, computed, effect, inject, signal } fro
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NaccueilPage } from '../pages/naccueil/naccueil.page';
 import { EventBus } from '../platform/event-bus/event-bus';
 import { KeyValueStore } from '../platform/kv-store/kv-store';
@@ -27,6 +26,7 @@ import { MenuEntry } from './menu/menu-entry';
 import { loadSelectLanguagePage, loadSettingsPage } from './menu/menu-pages';
 import { SideMenuComponent } from './menu/side-menu.component';
 import { NavigationService } from './navigation/navigation.service';
+import { OverlayControllers } from './navigation/overlay-controllers';
 import { keepPagesReadable } from './overlay-aria';
 import { StartupMilestones } from './startup-milestones';
 import { applyThemeColour } from './theme-colour';
@@ -55,7 +55,7 @@ export class AppRootComponent {
   private readonly toast = inject(Toast);
   private readonly events = inject(EventBus);
   private readonly connexion = inject(ConnexionProvider);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(OverlayControllers);
   private readonly langue = inject(LangueProvider);
   private readonly localDatabase = inject(LocalDatabaseProvider);
   private readonly annonces = inject(AnnonceProvider);
@@ -168,7 +168,8 @@ export class AppRootComponent {
   }
 
   async openModal(): Promise<void> {
-    const modal = await this.modals.create({ component: await loadSelectLanguagePage() });
+    const [component, modals] = await Promise.all([loadSelectLanguagePage(), this.modals.modal()]);
+    const modal = await modals.create({ component });
     void modal.onDidDismiss().then(() => this.reapplyActiveLanguage());
     await modal.present();
   }

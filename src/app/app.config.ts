@@ -2,12 +2,12 @@ import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalE
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
+import { provideIonic } from './provide-ionic';
 import { providePlatformServices } from '../platform/provide-platform';
 
 /**
@@ -18,7 +18,7 @@ import { providePlatformServices } from '../platform/provide-platform';
  */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideHttpClient(withFetch()),
