@@ -9,15 +9,14 @@ interface Box {
 /** Every visible control of the shown page, the pager bullets inside the slides included, with its size. */
 function controls(page: Page, host: string): Promise<Box[]> {
   return page.locator(host).evaluate((root) => {
-    const selector =
-      'button, a[href], select, input, ion-button, ion-menu-button, ion-fab-button, ion-back-button, [role=button]';
+    const selector = 'button, a[href], select, input, ion-button, ion-fab-button, ion-back-button, [role=button]';
     const found = new Set<Element>(root.querySelectorAll(selector));
     for (const slides of root.querySelectorAll('swiper-container'))
       for (const bullet of slides.shadowRoot?.querySelectorAll('.swiper-pagination-bullet') ?? []) found.add(bullet);
     const boxes: Box[] = [];
     for (const element of found) {
       // A native button inside a toolkit button is measured through its host.
-      if (element.matches('button') && element.closest('ion-button, ion-fab-button, ion-menu-button')) continue;
+      if (element.matches('button') && element.closest('ion-button, ion-fab-button')) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0 || getComputedStyle(element).visibility === 'hidden') continue;
       const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';

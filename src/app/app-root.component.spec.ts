@@ -34,6 +34,7 @@ import {
   loadModalformPage,
   loadSettingsPage,
 } from './menu/menu-pages';
+import { SideMenuOpener } from './menu/side-menu-opener';
 import { SwiperElementLoader } from './menu/swiper-element-loader';
 import { StartupMilestones } from './startup-milestones';
 import {
@@ -134,19 +135,16 @@ describe('AppRootComponent', () => {
     });
 
     it.each([
-      ['the first cards show', (m: StartupMilestones) => m.firstCardOnScreen()],
-      [
-        'the menu starts opening',
-        (_m: StartupMilestones, root: HTMLElement) =>
-          root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen')),
-      ],
-    ])('builds the menu view only once %s', async (_case, trigger) => {
+      ['the first cards have shown', () => TestBed.inject(StartupMilestones).firstCardOnScreen()],
+      ['a menu button is tapped', () => TestBed.inject(SideMenuOpener).toggle()],
+    ])('builds the menu only once %s', async (_case, trigger) => {
       TestBed.overrideProvider(StartupMilestones, { useFactory: () => new StartupMilestones() });
       const fixture = await start();
       const root = fixture.nativeElement as HTMLElement;
-      expect(root.querySelector('app-side-menu')).toBeNull();
-      trigger(TestBed.inject(StartupMilestones), root);
+      expect([root.querySelector('ion-menu'), root.querySelector('app-side-menu')]).toEqual([null, null]);
+      trigger();
       await refresh(fixture);
+      expect(root.querySelector('ion-menu app-side-menu')).not.toBeNull();
       expect(menuIds(fixture)).toEqual([...LOGGED_OUT, ...AD_KINDS, 'options']);
     });
 

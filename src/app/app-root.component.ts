@@ -25,6 +25,7 @@ import { adKindEntries, loggedOutEntries, toLoggedIn, toLoggedOut } from './menu
 import { MenuEntry } from './menu/menu-entry';
 import { loadSelectLanguagePage, loadSettingsPage } from './menu/menu-pages';
 import { SideMenuComponent } from './menu/side-menu.component';
+import { SideMenuOpener } from './menu/side-menu-opener';
 import { NavigationService } from './navigation/navigation.service';
 import { OverlayControllers } from './navigation/overlay-controllers';
 import { keepPagesReadable } from './overlay-aria';
@@ -34,6 +35,11 @@ import { applyThemeColour } from './theme-colour';
 export const RESTORED_TOAST = 'Your settings are well set ';
 export const LOGGED_OUT_TOAST = 'You are disconnected ';
 const AD_KIND_IDS = new Set([4, 5, 6, 7, 12, 13]);
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+}
 
 function isStoredId(id: unknown): id is ApiNumber {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
@@ -74,16 +80,17 @@ export class AppRootComponent {
   protected readonly pagesAnnonce = signal<MenuEntry[] | undefined>(undefined);
   protected readonly allBanniere = signal<Banniere[]>([]);
   protected readonly setting = signal<Partial<Setting>>({});
-  private readonly menuOpened = signal(false);
-  /** The menu's view is built once the start page shows its first cards, or at the first menu opening. */
-  private readonly firstCardShown = inject(StartupMilestones).firstCardShown;
-  protected readonly menuWanted = computed(() => this.menuOpened() || this.firstCardShown());
+  private readonly menuOpener = inject(SideMenuOpener);
+  private readonly idleAfterFirstCards = signal(false);
+  /** The menu is built when the browser is idle after the start page's first cards, or at the first menu tap. */
+  protected readonly menuWanted = computed(() => this.menuOpener.wanted() || this.idleAfterFirstCards());
 
   constructor() {
     const document = inject(DOCUMENT);
     inject(DestroyRef).onDestroy(keepPagesReadable(document));
     // Every load of the settings (start-up, "setting:change") recolours the whole app at once.
     effect(() => applyThemeColour(document.documentElement, this.setting().color));
+    void inject(StartupMilestones).firstCard.then(() => whenIdle(() => this.idleAfterFirstCards.set(true)));
     void this.initializeApp();
   }
 
@@ -119,8 +126,9 @@ export class AppRootComponent {
     });
   }
 
-  protected menuWillOpen(): void {
-    this.menuOpened.set(true);
+  /** The menu's first change event comes once it has loaded. */
+  protected menuLoaded(event: Event): void {
+    this.menuOpener.ready(event.target as HTMLIonMenuElement);
   }
 
   openPage(entry: MenuEntry): void {
