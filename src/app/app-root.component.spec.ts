@@ -47,6 +47,9 @@ import {
 @Component({ selector: 'page-start-stand-in', template: '<p>start page</p>' })
 class StartStandInPage {}
 
+@Component({ selector: 'page-other', template: '<p>another page</p>' })
+class OtherPage {}
+
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const LOGGED_OUT = ['1', '2', '3', '31', '32', '33', '11'];
 const LOGGED_IN = ['1', '3', '31', '32', '33', '9', '10'];
@@ -63,7 +66,10 @@ describe('AppRootComponent', () => {
         ...providePlatformFakes(),
         ...provideRootStubs(),
         provideIonicAngular(),
-        provideRouter([{ path: '', component: StartStandInPage }]),
+        provideRouter([
+          { path: '', component: StartStandInPage },
+          { path: 'other', component: OtherPage },
+        ]),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
@@ -73,10 +79,10 @@ describe('AppRootComponent', () => {
     await TestBed.compileComponents();
   });
 
-  async function start(): Promise<ComponentFixture<AppRootComponent>> {
+  async function start(url = '/'): Promise<ComponentFixture<AppRootComponent>> {
     TestBed.inject(I18nDemoPageModule);
     const fixture = TestBed.createComponent(AppRootComponent);
-    await TestBed.inject(Router).navigateByUrl('/');
+    await TestBed.inject(Router).navigateByUrl(url);
     await refresh(fixture);
     return fixture;
   }
@@ -146,6 +152,13 @@ describe('AppRootComponent', () => {
       await refresh(fixture);
       expect(root.querySelector('ion-menu app-side-menu')).not.toBeNull();
       expect(menuIds(fixture)).toEqual([...LOGGED_OUT, ...AD_KINDS, 'options']);
+    });
+
+    it('waits for no start-page card when the app opens on another page', async () => {
+      TestBed.overrideProvider(StartupMilestones, { useFactory: () => new StartupMilestones() });
+      const fixture = await start('/other');
+      expect(TestBed.inject(StartupMilestones).firstCardShown()).toBe(true);
+      expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu app-side-menu')).not.toBeNull();
     });
 
     it('makes the settings colour the primary colour of the whole page, and follows "setting:change"', async () => {

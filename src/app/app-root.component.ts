@@ -1,4 +1,5 @@
 import { Component, DOCUMENT, DestroyRef, computed, effect, inject, signal } from '@angular/core';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -35,6 +36,10 @@ import { applyThemeColour } from './theme-colour';
 export const RESTORED_TOAST = 'Your settings are well set ';
 export const LOGGED_OUT_TOAST = 'You are disconnected ';
 const AD_KIND_IDS = new Set([4, 5, 6, 7, 12, 13]);
+
+function leafPage(route: ActivatedRouteSnapshot): unknown {
+  return route.firstChild ? leafPage(route.firstChild) : route.component;
+}
 
 function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
@@ -90,7 +95,16 @@ export class AppRootComponent {
     inject(DestroyRef).onDestroy(keepPagesReadable(document));
     // Every load of the settings (start-up, "setting:change") recolours the whole app at once.
     effect(() => applyThemeColour(document.documentElement, this.setting().color));
-    void inject(StartupMilestones).firstCard.then(() => whenIdle(() => this.idleAfterFirstCards.set(true)));
+    const milestones = inject(StartupMilestones);
+    void milestones.firstCard.then(() => whenIdle(() => this.idleAfterFirstCards.set(true)));
+    // A launch on another page (a deep link) has no start-page cards to wait for.
+    const router = inject(Router);
+    const firstNavigation = router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      firstNavigation.unsubscribe();
+      const startPage = router.config.find((route) => route.path === '')?.component;
+      if (leafPage(router.routerState.snapshot.root) !== startPage) milestones.firstCardOnScreen();
+    });
     void this.initializeApp();
   }
 

@@ -9,6 +9,8 @@ import { routes } from './app.routes';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
 import { provideIonic } from './provide-ionic';
 import { providePlatformServices } from '../platform/provide-platform';
+import { SQL_ENGINE_START } from '../platform/sqlite/sqljs-sqlite.service';
+import { StartupMilestones } from './startup-milestones';
 
 /**
  * The app-wide registrations, in the order of the app's wiring: the UI toolkit with the routes of the
@@ -23,6 +25,14 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes),
     provideHttpClient(withFetch()),
     ...providePlatformServices(),
+    // The start requests go out without the local database; its engine comes after the first pictures.
+    {
+      provide: SQL_ENGINE_START,
+      useFactory: () => {
+        const milestones = inject(StartupMilestones);
+        return () => milestones.firstPictures;
+      },
+    },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
       fallbackLang: 'fr',
