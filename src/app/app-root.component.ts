@@ -66,7 +66,7 @@ export class AppRootComponent {
   private readonly toast = inject(Toast);
   private readonly events = inject(EventBus);
   private readonly connexion = inject(ConnexionProvider);
-  private readonly modals = inject(OverlayControllers);
+  private readonly overlays = inject(OverlayControllers);
   private readonly langue = inject(LangueProvider);
   private readonly localDatabase = inject(LocalDatabaseProvider);
   private readonly annonces = inject(AnnonceProvider);
@@ -190,7 +190,7 @@ export class AppRootComponent {
   }
 
   async openModal(): Promise<void> {
-    const [component, modals] = await Promise.all([loadSelectLanguagePage(), this.modals.modal()]);
+    const [component, modals] = await Promise.all([loadSelectLanguagePage(), this.overlays.modal()]);
     const modal = await modals.create({ component });
     void modal.onDidDismiss().then(() => this.reapplyActiveLanguage());
     await modal.present();
