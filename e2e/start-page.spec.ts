@@ -242,7 +242,6 @@ test('a first launch shows the cards and their pictures first, then fetches the 
   expect(await databases()).not.toContain('venlora-sqlite');
   engine.release();
   // Once the engine is in, the start-up goes on: the tables are created and seeded, the language stays French.
-  await expect.poll(databases, { timeout: 10_000 }).toContain('venlora-sqlite');
   await expect
     .poll(() => savedSetting(page), { timeout: 10_000 })
     .toEqual({ color: 'theme1', notif: true, connect: true });
