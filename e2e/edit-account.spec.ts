@@ -84,7 +84,7 @@ test.describe('as the demo user', () => {
     const account = shown(page, 'page-user-account');
     await expect(account.locator('ion-title')).toHaveText('Mon compte');
     // The root: the menu toggle, no way back to the form.
-    await expect(account.locator('ion-menu-button')).toBeVisible();
+    await expect(account.locator('.menu-button')).toBeVisible();
     await expect(page.locator('ion-router-outlet > page-edit-account')).toHaveCount(0);
     await page.waitForTimeout(1500);
     await expect(done).toBeVisible();

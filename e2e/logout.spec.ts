@@ -34,7 +34,7 @@ for (const [locale, title, member] of [
     test('opened by its link changes nothing: the user stays logged in', async ({ page }, testInfo) => {
       await page.goto('/deconnexion');
       await expect(topPage(page).locator('ion-title')).toHaveText(title);
-      await expect(topPage(page).locator('ion-menu-button')).toHaveCount(0);
+      await expect(topPage(page).locator('.menu-button')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`deconnexion-${locale}.png`) });
       await expect.poll(() => storedUser(page)).toEqual(DEMO_KEYS);
       expect(await savedUsers(page)).toEqual([

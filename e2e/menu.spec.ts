@@ -219,8 +219,33 @@ test('the menu opens at the first tap before the start page has shown any card',
   await page.goto('/');
   await expect(page.locator('page-naccueil .placeholders')).toBeVisible();
   await expect(page.locator('app-side-menu')).toHaveCount(0);
-  await page.locator('page-naccueil ion-menu-button').click();
+  await page.locator('page-naccueil .menu-button').click();
   const menu = sideMenu(page);
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.getByRole('button', { name: 'Paramètres', exact: true })).toBeVisible();
+});
+
+test('the first tap opens the menu before its code has arrived, and later taps toggle it', async ({ page }) => {
+  // Every lazy chunk waits: the start page shows its cards from the start bundle alone.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator('page-naccueil app-start-block .card img').first()).toBeVisible();
+  const button = page.locator('page-naccueil .menu-button');
+  await button.click();
+  const menu = sideMenu(page);
+  await expect(menu).toHaveCount(0);
+  release();
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByRole('button', { name: 'Paramètres', exact: true })).toBeVisible();
+  // Its own toggle closes it; the header's button opens it again.
+  await menu.locator('ion-header').getByRole('button', { name: 'Menu' }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await button.click();
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.getByRole('button', { name: 'Accueil', exact: true })).toBeVisible();
 });

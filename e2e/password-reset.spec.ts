@@ -26,7 +26,7 @@ test('a reset for the demo address ends the publish flow on a login page alone',
   await send(page);
   await expect(toast(page, SENT)).toBeVisible();
   await expect.poll(() => stack(page)).toEqual(['page-connexion']);
-  await expect(topPage(page).locator('ion-menu-button')).toBeVisible();
+  await expect(topPage(page).locator('.menu-button')).toBeVisible();
   const posted = (await apiLog(request)).filter((r) => r.url.includes('/auth/forgotpassword'));
   expect(posted.map((r) => r.body)).toEqual(['&email=demo%40venlora.test']);
   // The new login page carries no flow.

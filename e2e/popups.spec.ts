@@ -59,7 +59,7 @@ test.describe('the "more" popup', () => {
     await expect(header.locator('ion-title')).toHaveText('Ajouter une annonce');
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
     await expect(header.getByRole('button', { name: 'Précédent' })).toBeVisible();
-    await expect(composer.locator('ion-menu-button')).toBeHidden();
+    await expect(composer.locator('.menu-button')).toBeHidden();
 
     await header.getByRole('button', { name: 'Autres' }).click();
     const popup = page.locator('ion-popover page-popup');
@@ -95,7 +95,7 @@ test.describe('the ad-actions popover', () => {
     await popover.getByText('Signaler un abus').click();
     const message = page.locator('ion-modal page-message');
     await expect(message.locator('ion-title')).toHaveText('Signaler un abus');
-    await expect(message.locator('ion-menu-button')).toHaveCount(0);
+    await expect(message.locator('.menu-button')).toHaveCount(0);
     await untilPresented(page, 'Modal');
     // The message page covers the popover, which is still open beneath it.
     await expect(page.locator('ion-popover')).toHaveCount(1);

@@ -1,6 +1,10 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { logIn } from './support/logged-in-user';
+import { leavePendingItems } from './support/pending-items';
+import { menuLabels, openMenu } from './support/side-menu';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
 import { pageEntered } from './support/page-entered';
+import { savedSetting } from './support/stored-setting';
 
 const start = (page: Page) => page.locator('page-naccueil:not(.ion-page-hidden)');
 const blocks = (page: Page) => start(page).locator('app-start-block');
@@ -195,19 +199,94 @@ test('a signed-in user with open chats gets the chat button after the polls, and
   expect(params).toEqual({ userId: 1 });
 });
 
-test('a first launch shows the cards before the database engine has arrived', async ({ page }) => {
-  let engineSent = false;
+/**
+ * Delays the database engine's file by 3 s after it is asked for, and further until `release` is called:
+ * the journey looks at the page while the engine is surely still on its way. `order` logs, in arrival order,
+ * each card picture fetched and the moment the engine was asked for.
+ */
+async function delayEngine(page: Page) {
+  const order: string[] = [];
+  let asked!: () => void;
+  let release!: () => void;
+  const engineAsked = new Promise<void>((resolve) => (asked = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/upload/Annonce/')) order.push(new URL(request.url()).pathname);
+  });
   await page.route('**/assets/sqljs/sql-wasm-browser.wasm', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 3000));
-    engineSent = true;
+    order.push('engine');
+    asked();
+    await Promise.all([new Promise((resolve) => setTimeout(resolve, 3000)), released]);
     await route.continue().catch(() => undefined);
   });
+  return { order, engineAsked, release };
+}
+
+/** The path of the first card's picture, once the first block shows its pictures. */
+async function firstPicturesShown(page: Page): Promise<string> {
+  await expect.poll(() => titles(page)).toHaveLength(4);
+  await expectPicturesShown(blocks(page).first());
+  return new URL((await cardPictures(blocks(page).first()).first().getAttribute('src'))!, page.url()).pathname;
+}
+
+test('a first launch shows the cards and their pictures first, then fetches the engine and sets up the store', async ({
+  page,
+}) => {
+  const engine = await delayEngine(page);
   await page.goto('/');
-  await expect(start(page).locator('app-start-block .card img').first()).toBeVisible({ timeout: 2500 });
-  expect(engineSent).toBe(false);
-  // Once the engine is in, the start-up goes on: the table holds the language the cards were asked in.
-  await expect.poll(() => engineSent, { timeout: 10_000 }).toBe(true);
+  const firstPicture = await firstPicturesShown(page);
+  await engine.engineAsked;
+  // The engine is asked for only once the first pictures have come.
+  expect(engine.order.indexOf(firstPicture)).toBeGreaterThanOrEqual(0);
+  expect(engine.order.indexOf('engine')).toBeGreaterThan(engine.order.indexOf(firstPicture));
+  // Nothing has opened the store yet (listing the databases creates none, unlike reading one).
+  const databases = () => page.evaluate(async () => (await indexedDB.databases()).map((d) => d.name));
+  expect(await databases()).not.toContain('venlora-sqlite');
+  engine.release();
+  // Once the engine is in, the start-up goes on: the tables are created and seeded, the language stays French.
+  await expect
+    .poll(() => savedSetting(page), { timeout: 10_000 })
+    .toEqual({ color: 'theme1', notif: true, connect: true });
   await expect(start(page).locator('select.language')).toHaveValue('fr');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('with pending items and a user kept on the phone, the engine arriving late still brings the offer and the restore', async ({
+  page,
+  context,
+}) => {
+  await logIn(context);
+  const stamp = Date.now();
+  await leavePendingItems(context, {
+    banners: [
+      {
+        id: `e2e-late-engine-${stamp}`,
+        type: 'Au clic',
+        link: 'https://soldes.example',
+        page: 2,
+        dateDebut: '2024-06-15',
+        duree: 10,
+        texte: { texte: `Soldes ${stamp}`, lang: 'fr' },
+        prix: 800,
+      },
+    ],
+  });
+  const engine = await delayEngine(page);
+  await page.goto('/');
+  await firstPicturesShown(page);
+  await engine.engineAsked;
+  // Nothing that needs the store has happened yet.
+  const offer = page.getByRole('alertdialog');
+  await expect(offer).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  engine.release();
+  await expect(offer).toBeVisible();
+  await expect(offer).toContainText("Publication d'une annonce");
+  await expect(page.locator('ion-toast')).toContainText('Your settings are well set');
+  await offer.getByRole('button', { name: 'Plus tard' }).click();
+  await expect(offer).toHaveCount(0);
+  await openMenu(page);
+  expect(await menuLabels(page)).toEqual(expect.arrayContaining(['Mon compte', 'Deconnexion']));
 });
 
 /** Holds the start page's first popular read until the returned function is called. */

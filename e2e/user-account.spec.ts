@@ -37,7 +37,7 @@ test('"Mon compte" shows its banners, the credit, six cards, and the chat button
   for (const img of await account.locator('.card img').all()) {
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
   }
-  await expect(account.locator('ion-menu-button')).toBeHidden();
+  await expect(account.locator('.menu-button')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('user-account.png') });
 
   const chatM = account.getByRole('button', { name: 'Chats en cours' });

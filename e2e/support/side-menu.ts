@@ -9,7 +9,7 @@ export function sideMenu(page: Page): Locator {
 export async function openMenu(page: Page): Promise<Locator> {
   const menu = sideMenu(page);
   // The page on top is the last one in the outlet.
-  const button = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator('ion-menu-button');
+  const button = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator('.menu-button');
   if (await button.isVisible()) {
     await button.click();
   } else {

@@ -8,22 +8,26 @@ const DB_KEY = 'default/venlora.db';
 /** The saved database file of the app in `page`, or null before it has been saved. */
 async function readDatabaseFile(page: Page): Promise<Uint8Array | null> {
   const bytes = await page.evaluate(
-    ([name, key]) =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) return resolve(null);
-          const get = db.transaction('files').objectStore('files').get(key);
-          get.onsuccess = () => {
-            const value = get.result as Uint8Array | ArrayBuffer | undefined;
-            db.close();
-            resolve(value ? Array.from(value instanceof Uint8Array ? value : new Uint8Array(value)) : null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
+    async ([name, key]) =>
+      // Opening a database the app has not created yet would create it empty, and the app's own opening
+      // would then find no store: the app opens its store once its engine has come, after the start screen.
+      (await indexedDB.databases()).some((db) => db.name === name)
+        ? new Promise<number[] | null>((resolve, reject) => {
+            const open = indexedDB.open(name);
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains('files')) return resolve(null);
+              const get = db.transaction('files').objectStore('files').get(key);
+              get.onsuccess = () => {
+                const value = get.result as Uint8Array | ArrayBuffer | undefined;
+                db.close();
+                resolve(value ? Array.from(value instanceof Uint8Array ? value : new Uint8Array(value)) : null);
+              };
+              get.onerror = () => reject(get.error);
+            };
+          })
+        : null,
     [IDB_NAME, DB_KEY] as const,
   );
   return bytes ? new Uint8Array(bytes) : null;

@@ -27,6 +27,7 @@ import { SettingProvider } from '../providers/setting/setting.provider';
 import { AppRootComponent } from './app-root.component';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
 import { DECONNEXION_ENTRY, adKindEntries, loggedOutEntries } from './menu/menu-entries';
+import { SideMenuOpener } from './menu/side-menu-opener';
 import { SwiperElementLoader } from './menu/swiper-element-loader';
 import { StartupMilestones } from './startup-milestones';
 import {
@@ -39,6 +40,9 @@ import { PAGE_LOADERS } from './page-loaders';
 
 @Component({ selector: 'page-start-stand-in', template: '<p>start page</p>' })
 class StartStandInPage {}
+
+@Component({ selector: 'page-other', template: '<p>another page</p>' })
+class OtherPage {}
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const LOGGED_OUT = ['1', '2', '3', '31', '32', '33', '11'];
@@ -56,7 +60,10 @@ describe('AppRootComponent', () => {
         ...providePlatformFakes(),
         ...provideRootStubs(),
         provideIonicAngular(),
-        provideRouter([{ path: '', component: StartStandInPage }]),
+        provideRouter([
+          { path: '', component: StartStandInPage },
+          { path: 'other', component: OtherPage },
+        ]),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SwiperElementLoader, useValue: { load: () => new Promise(() => undefined) } },
@@ -66,10 +73,10 @@ describe('AppRootComponent', () => {
     await TestBed.compileComponents();
   });
 
-  async function start(): Promise<ComponentFixture<AppRootComponent>> {
+  async function start(url = '/'): Promise<ComponentFixture<AppRootComponent>> {
     TestBed.inject(I18nDemoPageModule);
     const fixture = TestBed.createComponent(AppRootComponent);
-    await TestBed.inject(Router).navigateByUrl('/');
+    await TestBed.inject(Router).navigateByUrl(url);
     await refresh(fixture);
     return fixture;
   }
@@ -128,20 +135,24 @@ describe('AppRootComponent', () => {
     });
 
     it.each([
-      ['the first cards show', (m: StartupMilestones) => m.firstCardOnScreen()],
-      [
-        'the menu starts opening',
-        (_m: StartupMilestones, root: HTMLElement) =>
-          root.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen')),
-      ],
-    ])('builds the menu view only once %s', async (_case, trigger) => {
+      ['the first cards have shown', () => TestBed.inject(StartupMilestones).firstCardOnScreen()],
+      ['a menu button is tapped', () => TestBed.inject(SideMenuOpener).toggle()],
+    ])('builds the menu only once %s', async (_case, trigger) => {
       TestBed.overrideProvider(StartupMilestones, { useFactory: () => new StartupMilestones() });
       const fixture = await start();
       const root = fixture.nativeElement as HTMLElement;
-      expect(root.querySelector('app-side-menu')).toBeNull();
-      trigger(TestBed.inject(StartupMilestones), root);
+      expect([root.querySelector('ion-menu'), root.querySelector('app-side-menu')]).toEqual([null, null]);
+      trigger();
       await refresh(fixture);
+      expect(root.querySelector('ion-menu app-side-menu')).not.toBeNull();
       expect(menuIds(fixture)).toEqual([...LOGGED_OUT, ...AD_KINDS, 'options']);
+    });
+
+    it('waits for no start-page card when the app opens on another page', async () => {
+      TestBed.overrideProvider(StartupMilestones, { useFactory: () => new StartupMilestones() });
+      const fixture = await start('/other');
+      expect(TestBed.inject(StartupMilestones).firstCardShown()).toBe(true);
+      expect((fixture.nativeElement as HTMLElement).querySelector('ion-menu app-side-menu')).not.toBeNull();
     });
 
     it('makes the settings colour the primary colour of the whole page, and follows "setting:change"', async () => {

@@ -1,8 +1,8 @@
 import { Component, DOCUMENT, DestroyRef, computed, effect, inject, signal } from '@angular/core';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NaccueilPage } from '../pages/naccueil/naccueil.page';
 import { EventBus } from '../platform/event-bus/event-bus';
 import { KeyValueStore } from '../platform/kv-store/kv-store';
@@ -25,7 +25,9 @@ import { I18nDemoPageModule } from './language/i18n-demo-page.module';
 import { adKindEntries, loggedOutEntries, toLoggedIn, toLoggedOut } from './menu/menu-entries';
 import { MenuEntry } from './menu/menu-entry';
 import { SideMenuComponent } from './menu/side-menu.component';
+import { SideMenuOpener } from './menu/side-menu-opener';
 import { NavigationService } from './navigation/navigation.service';
+import { OverlayControllers } from './navigation/overlay-controllers';
 import { keepPagesReadable } from './overlay-aria';
 import { StartupMilestones } from './startup-milestones';
 import { applyThemeColour } from './theme-colour';
@@ -34,6 +36,15 @@ import { PAGE_LOADERS } from './page-loaders';
 export const RESTORED_TOAST = 'Your settings are well set ';
 export const LOGGED_OUT_TOAST = 'You are disconnected ';
 const AD_KIND_IDS = new Set([4, 5, 6, 7, 12, 13]);
+
+function leafPage(route: ActivatedRouteSnapshot): unknown {
+  return route.firstChild ? leafPage(route.firstChild) : route.component;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run());
+  else setTimeout(run, 0);
+}
 
 function isStoredId(id: unknown): id is ApiNumber {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
@@ -55,7 +66,7 @@ export class AppRootComponent {
   private readonly toast = inject(Toast);
   private readonly events = inject(EventBus);
   private readonly connexion = inject(ConnexionProvider);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly langue = inject(LangueProvider);
   private readonly localDatabase = inject(LocalDatabaseProvider);
   private readonly annonces = inject(AnnonceProvider);
@@ -74,16 +85,26 @@ export class AppRootComponent {
   protected readonly pagesAnnonce = signal<MenuEntry[] | undefined>(undefined);
   protected readonly allBanniere = signal<Banniere[]>([]);
   protected readonly setting = signal<Partial<Setting>>({});
-  private readonly menuOpened = signal(false);
-  /** The menu's view is built once the start page shows its first cards, or at the first menu opening. */
-  private readonly firstCardShown = inject(StartupMilestones).firstCardShown;
-  protected readonly menuWanted = computed(() => this.menuOpened() || this.firstCardShown());
+  private readonly menuOpener = inject(SideMenuOpener);
+  private readonly idleAfterFirstCards = signal(false);
+  /** The menu is built when the browser is idle after the start page's first cards, or at the first menu tap. */
+  protected readonly menuWanted = computed(() => this.menuOpener.wanted() || this.idleAfterFirstCards());
 
   constructor() {
     const document = inject(DOCUMENT);
     inject(DestroyRef).onDestroy(keepPagesReadable(document));
     // Every load of the settings (start-up, "setting:change") recolours the whole app at once.
     effect(() => applyThemeColour(document.documentElement, this.setting().color));
+    const milestones = inject(StartupMilestones);
+    void milestones.firstCard.then(() => whenIdle(() => this.idleAfterFirstCards.set(true)));
+    // A launch on another page (a deep link) has no start-page cards to wait for.
+    const router = inject(Router);
+    const firstNavigation = router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      firstNavigation.unsubscribe();
+      const startPage = router.config.find((route) => route.path === '')?.component;
+      if (leafPage(router.routerState.snapshot.root) !== startPage) milestones.firstCardOnScreen();
+    });
     void this.initializeApp();
   }
 
@@ -119,8 +140,9 @@ export class AppRootComponent {
     });
   }
 
-  protected menuWillOpen(): void {
-    this.menuOpened.set(true);
+  /** The menu's first change event comes once it has loaded. */
+  protected menuLoaded(event: Event): void {
+    this.menuOpener.ready(event.target as HTMLIonMenuElement);
   }
 
   openPage(entry: MenuEntry): void {
@@ -168,7 +190,8 @@ export class AppRootComponent {
   }
 
   async openModal(): Promise<void> {
-    const modal = await this.modals.create({ component: await PAGE_LOADERS.SelectLanguagePage() });
+    const [component, modals] = await Promise.all([PAGE_LOADERS.SelectLanguagePage(), this.overlays.modal()]);
+    const modal = await modals.create({ component });
     void modal.onDidDismiss().then(() => this.reapplyActiveLanguage());
     await modal.present();
   }

@@ -2,13 +2,15 @@ import { ApplicationConfig, inject, provideAppInitializer, provideBrowserGlobalE
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { routes } from './app.routes';
 import { I18nDemoPageModule } from './language/i18n-demo-page.module';
+import { provideIonic } from './provide-ionic';
 import { providePlatformServices } from '../platform/provide-platform';
+import { SQL_ENGINE_START } from '../platform/sqlite/sqljs-sqlite.service';
+import { StartupMilestones } from './startup-milestones';
 
 /**
  * The app-wide registrations, in the order of the app's wiring: the UI toolkit with the routes of the
@@ -18,11 +20,19 @@ import { providePlatformServices } from '../platform/provide-platform';
  */
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideHttpClient(withFetch()),
     ...providePlatformServices(),
+    // The start requests go out without the local database; its engine comes after the first pictures.
+    {
+      provide: SQL_ENGINE_START,
+      useFactory: () => {
+        const milestones = inject(StartupMilestones);
+        return () => milestones.firstPictures;
+      },
+    },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
       fallbackLang: 'fr',

@@ -1,9 +1,8 @@
 import { Injectable, Injector, Type, inject, reflectComponentType } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { NavigationOptions } from '@ionic/angular/nav-controller';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Named parameters handed to the next page; plain JSON so they survive a reload of the tab. */
 export type PageParams = Readonly<Record<string, unknown>>;
@@ -15,6 +14,10 @@ const PARAMS_KEY = 'pageParams';
 
 function isLoader(target: PageTarget): target is () => Promise<Type<unknown>> {
   return !reflectComponentType(target as Type<unknown>);
+}
+
+function pageOf(target: PageTarget): Promise<Type<unknown>> {
+  return isLoader(target) ? target() : Promise.resolve(target);
 }
 
 /** URL path of a page: its selector less "page-" (which is the deep-link segment where there is one). */
@@ -51,8 +54,7 @@ export class NavigationService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private visits = 0;
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
   private readonly visited = inject(VisitedPaths);
 
@@ -91,9 +93,10 @@ export class NavigationService {
    * NavigationService hands it `params` and its `pop` closes the modal: the page need not know how it was opened.
    */
   async openModal(target: PageTarget, params: PageParams = {}): Promise<HTMLIonModalElement> {
-    const component = isLoader(target) ? await target() : target;
+    // The page and, on the first modal, the toolkit's modal code are fetched side by side.
+    const [component, modals] = await Promise.all([pageOf(target), this.overlays.modal()]);
     const handle: OverlayHandle = {};
-    const modal = await this.modals.create({ component, injector: this.overlayInjector(params, handle) });
+    const modal = await modals.create({ component, injector: this.overlayInjector(params, handle) });
     handle.overlay = modal;
     await modal.present();
     return modal;
@@ -111,9 +114,9 @@ export class NavigationService {
 
   /** Opens a page as a popover anchored at the tap; inside, `params` and `pop` work as in `openModal`. */
   async openPopover(target: PageTarget, event: Event, params: PageParams = {}): Promise<HTMLIonPopoverElement> {
-    const component = isLoader(target) ? await target() : target;
+    const [component, popovers] = await Promise.all([pageOf(target), this.overlays.popover()]);
     const handle: OverlayHandle = {};
-    const popover = await this.popovers.create({ component, event, injector: this.overlayInjector(params, handle) });
+    const popover = await popovers.create({ component, event, injector: this.overlayInjector(params, handle) });
     handle.overlay = popover;
     await popover.present();
     return popover;

@@ -4,6 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslateService } from '@ngx-translate/core';
 import { PopupPage } from '../../pages/popup/popup.page';
 import { provideTranslationFiles } from '../../platform/testing/translation-files';
+import { SideMenuOpener } from '../menu/side-menu-opener';
 import { NavigationService } from '../navigation/navigation.service';
 import { PageHeaderComponent } from './page-header.component';
 
@@ -64,7 +65,7 @@ describe('PageHeaderComponent', () => {
     expect([logo.getAttribute('src'), logo.alt]).toEqual(['assets/images/annonce.png', 'Venlora']);
     // The logo follows the page's own end buttons.
     expect(logo.previousElementSibling?.textContent).toBe('M');
-    expect(start.querySelector('ion-buttons[slot=start] ion-menu-button + select')).not.toBeNull();
+    expect(start.querySelector('ion-buttons[slot=start] .menu-button + select')).not.toBeNull();
     expect(start.querySelector('.back-button')).toBeNull();
   });
 
@@ -82,15 +83,25 @@ describe('PageHeaderComponent', () => {
 
   it('goes back through the navigation on a pushed page', () => {
     const { keyed, nav } = setUp();
-    expect(keyed.querySelector('ion-menu-button')).not.toBeNull();
     (keyed.querySelector('.back-button') as HTMLElement).click();
     expect(nav.pop).toHaveBeenCalled();
+  });
+
+  it('has a labelled menu toggle that asks for the side menu, loaded or not', () => {
+    const { keyed } = setUp();
+    const opener = TestBed.inject(SideMenuOpener);
+    const toggle = vi.spyOn(opener, 'toggle');
+    const button = keyed.querySelector('ion-button.menu-button') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe('Menu');
+    button.click();
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(opener.wanted()).toBe(true);
   });
 
   it('in a modal, shows the back arrow instead of the menu toggle and closes the modal with it', () => {
     const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
     const { keyed, nav } = setUp(modal);
-    expect(keyed.querySelector('ion-menu-button')).toBeNull();
+    expect(keyed.querySelector('.menu-button')).toBeNull();
     const back = keyed.querySelector('.back-button') as HTMLElement;
     expect(back.classList).toContain('in-modal');
     back.click();

@@ -3,22 +3,23 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIconComponent } from '../icons/ion-icon.component';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SideMenuOpener } from '../menu/side-menu-opener';
 import { NavigationService } from '../navigation/navigation.service';
 import { currentIconName } from '../icons/icon-names';
 import { registerGlyphs } from '../icons/glyphs';
 import { PAGE_LOADERS } from '../page-loaders';
 
-registerGlyphs('arrow-back', 'ellipsis-vertical');
+registerGlyphs('arrow-back', 'menu-sharp', 'ellipsis-vertical');
 
 /**
  * The one header bar of every page: back arrow when the page sits above another (or in a modal), else the menu
- * toggle; the page's own start controls (projected with the attribute `header-start`); the title; the page's
- * own end buttons (projected); the app's logo when asked; and the "more" button that opens the "more" popup.
+ * toggle (a plain button, as the menu itself loads after the start page's first cards); the page's own start
+ * controls (projected with the attribute `header-start`); the title; the page's own end buttons (projected);
+ * the app's logo when asked; and the "more" button that opens the "more" popup.
  * Without a colour of its own it takes the primary colour, which follows the settings colour, unless the page
  * paints it itself (`fixedColor`).
  */
@@ -26,7 +27,7 @@ registerGlyphs('arrow-back', 'ellipsis-vertical');
   selector: 'app-page-header',
   templateUrl: './page-header.component.html',
   styleUrl: './page-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuButton, IonIconComponent, IonTitle, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIconComponent, IonTitle, TranslatePipe],
 })
 export class PageHeaderComponent {
   /** Translation key of the title. */
@@ -50,6 +51,7 @@ export class PageHeaderComponent {
   protected readonly barColor = computed(() => (this.fixedColor() ? undefined : this.color() || 'primary'));
 
   private readonly nav = inject(NavigationService);
+  private readonly sideMenu = inject(SideMenuOpener);
   private readonly modal = inject(IonModalToken, { optional: true });
 
   protected readonly inModal = this.modal !== null;
@@ -58,6 +60,11 @@ export class PageHeaderComponent {
   protected goBack(): void {
     if (this.modal) void this.modal.dismiss();
     else void this.nav.pop();
+  }
+
+  /** Works before the menu has loaded too: the menu then opens once it has. */
+  protected toggleMenu(): void {
+    this.sideMenu.toggle();
   }
 
   protected async presentPopover(event: Event): Promise<void> {

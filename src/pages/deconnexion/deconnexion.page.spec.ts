@@ -31,7 +31,7 @@ describe('DeconnexionPage', () => {
   ])('in %s shows the title %j over an empty padded body, without menu toggle or "more" button', (lang, title) => {
     const page = render(lang);
     expect(page.querySelector('ion-title')?.textContent?.trim()).toBe(title);
-    expect(page.querySelector('ion-menu-button')).toBeNull();
+    expect(page.querySelector('.menu-button')).toBeNull();
     expect(page.querySelector('.more-button')).toBeNull();
     const content = page.querySelector('ion-content')!;
     expect(content.classList).toContain('ion-padding');

@@ -1,4 +1,4 @@
-import { Component, OnInit, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, Injector, afterNextRender, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -73,6 +73,7 @@ export class NaccueilPage implements OnInit {
   private readonly connection = inject(ConnectionTestProvider);
   private readonly localDatabase = inject(LocalDatabaseProvider);
   private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly record = inject(ItemRecord);
   private readonly toast = inject(Toast);
   private readonly browser = inject(SystemBrowser);
@@ -135,11 +136,18 @@ export class NaccueilPage implements OnInit {
     this.settings.getSetting((setting) => this.setting.set(setting));
   }
 
-  /** Once the first cards have painted, what waits for them (menu view, slides library) may load. */
+  /**
+   * Once the first cards have painted, what waits for them (menu, slides library) may load; once their
+   * pictures that load at once have painted too, the local database may.
+   */
   private markFirstCards(): void {
     if (this.slots.shown().length === 0) return;
     const milestones = this.injector.get(StartupMilestones);
-    afterNextRender(() => requestAnimationFrame(() => milestones.firstCardOnScreen()), { injector: this.injector });
+    const eagerPictures = () =>
+      Array.from(this.host.nativeElement.querySelectorAll<HTMLImageElement>('app-start-block img:not([loading])'));
+    afterNextRender(() => requestAnimationFrame(() => milestones.firstCardOnScreen(eagerPictures())), {
+      injector: this.injector,
+    });
   }
 
   ionViewWillLeave(): void {

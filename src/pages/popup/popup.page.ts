@@ -2,10 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavigationService } from '../../app/navigation/navigation.service';
+import { OverlayControllers } from '../../app/navigation/overlay-controllers';
 import { NaccueilPage } from '../naccueil/naccueil.page';
 
 interface OverlayStack {
@@ -26,8 +25,7 @@ async function closeAll(overlays: OverlayStack): Promise<void> {
 })
 export class PopupPage {
   private readonly nav = inject(NavigationService);
-  private readonly popovers = inject(PopoverController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   protected home(): void {
     void this.closeOverlays();
@@ -36,7 +34,7 @@ export class PopupPage {
 
   // Pages opened above a popover are modals; the start page must not stay hidden under them.
   private async closeOverlays(): Promise<void> {
-    await closeAll(this.popovers);
-    await closeAll(this.modals);
+    await closeAll(await this.overlays.popover());
+    await closeAll(await this.overlays.modal());
   }
 }

@@ -4,8 +4,8 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { CheckboxCustomEvent } from '@ionic/angular';
+import { OverlayControllers } from '../../app/navigation/overlay-controllers';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { LangueProvider } from '../../providers/langue/langue.provider';
@@ -24,7 +24,7 @@ export interface LanguageChoice {
   imports: [PageHeaderComponent, IonContent, IonList, IonItem, IonCheckbox, IonButton],
 })
 export class SelectLanguagePage {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly langue = inject(LangueProvider);
   private readonly lifecycle = inject(AppLifecycle);
 
@@ -45,7 +45,10 @@ export class SelectLanguagePage {
     const chosen = this.languages().find((l) => l.checked);
     if (!chosen) return;
     this.langue.selectLangue(chosen.code, () => {
-      void this.modals.dismiss().catch(() => undefined);
+      void this.overlays
+        .modal()
+        .then((modals) => modals.dismiss())
+        .catch(() => undefined);
       this.lifecycle.reload();
     });
   }

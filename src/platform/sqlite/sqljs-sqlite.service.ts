@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { SqlJsStatic } from 'sql.js';
 import { Trace } from '../trace/trace';
 import { IndexedDbFileStore } from './indexeddb-file-store';
@@ -7,6 +7,15 @@ import { SqlJsDatabasePool } from './sqljs-database-pool';
 
 /** The browser build of sql.js asks for this file; angular.json copies it there. */
 const WASM_URL = 'assets/sqljs/sql-wasm-browser.wasm';
+
+/**
+ * What the engine waits for before it is fetched: the app holds it back until the start screen has
+ * painted. Every open meanwhile just waits in the pool.
+ */
+export const SQL_ENGINE_START = new InjectionToken<() => Promise<void>>('SQL_ENGINE_START', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve(),
+});
 
 async function loadBrowserEngine(): Promise<SqlJsStatic> {
   // Loaded on the first open only: the engine and its 688 kB of WebAssembly stay out of the start-up bundle.
@@ -18,8 +27,9 @@ async function loadBrowserEngine(): Promise<SqlJsStatic> {
 @Injectable()
 export class SqlJsSqliteService extends SqliteService {
   private readonly trace = inject(Trace);
+  private readonly engineStart = inject(SQL_ENGINE_START);
   private readonly pool = new SqlJsDatabasePool({
-    loadEngine: loadBrowserEngine,
+    loadEngine: () => this.engineStart().then(loadBrowserEngine),
     files: new IndexedDbFileStore(),
     report: (message, error) => this.trace.log(message, error),
   });
