@@ -161,7 +161,7 @@ test.describe('as the demo user', () => {
       held.release();
 
       await expect(page.locator('ion-toast')).toContainText('Mise à jour terminé');
-      await expect(shown(page, 'page-user-account').locator('ion-menu-button')).toBeVisible();
+      await expect(shown(page, 'page-user-account').locator('.menu-button')).toBeVisible();
       expect(sent()).toBe(1);
       expect((await updates(request)).map((r) => r.status)).toEqual([200]);
       await expect(page.locator('ion-toast')).toHaveCount(1);

@@ -15,7 +15,7 @@ interface Box {
 function controls(page: Page, host: string): Promise<Box[]> {
   return page.locator(host).evaluate((root) => {
     const selector =
-      'button, a[href], select, input, textarea, ion-button, ion-menu-button, ion-fab-button, ion-back-button, ' +
+      'button, a[href], select, input, textarea, ion-button, ion-fab-button, ion-back-button, ' +
       '[role=button], ion-item[button], ion-input, ion-textarea, ion-select, ion-radio, ion-checkbox';
     const found = new Set<Element>(root.querySelectorAll(selector));
     for (const slides of root.querySelectorAll('swiper-container'))
@@ -23,7 +23,7 @@ function controls(page: Page, host: string): Promise<Box[]> {
     const boxes: Box[] = [];
     for (const element of found) {
       // A native button inside a toolkit button is measured through its host.
-      if (element.matches('button') && element.closest('ion-button, ion-fab-button, ion-menu-button')) continue;
+      if (element.matches('button') && element.closest('ion-button, ion-fab-button')) continue;
       // A native field inside a toolkit field is tapped through its host, label included.
       if (element.matches('input, textarea') && element.closest('ion-input, ion-textarea')) continue;
       const rect = element.getBoundingClientRect();
