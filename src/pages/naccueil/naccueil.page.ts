@@ -33,6 +33,7 @@ import { StartBlockComponent } from './start-block.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { StartupMilestones } from '../../app/startup-milestones';
+import { afterFirstFrame } from '../../app/after-first-frame';
 
 registerGlyphs('apps', 'arrow-back', 'arrow-forward');
 
@@ -42,6 +43,8 @@ const FIRST_LOAD_KEYS = [...PENDING_ALERT_KEYS, 'NEWSTIME'];
 export const REFRESH_SAFETY_MS = 8000;
 /** Delay between the popular answer of a refresh and the end of the refresher. */
 export const REFRESH_DONE_MS = 1000;
+/** At a phone's height the banner, the buttons and two blocks fill the first screen. */
+export const BLOCKS_ABOVE_FOLD = 2;
 
 @Component({
   selector: 'page-naccueil',
@@ -88,6 +91,9 @@ export class NaccueilPage implements OnInit {
   /** Polls from construction to the first leave, and not again. */
   protected readonly chat = injectChatButton('NaccueilPage');
   protected readonly slots = new PopularSlots((id, cb) => this.annonces.getAdsCat(id, cb));
+  /** The blocks on a phone's first screen: they render with the answer, the others a task later. */
+  protected readonly blocksAboveFold = BLOCKS_ABOVE_FOLD;
+  protected readonly laterBlocksShown = signal(false);
   private texts: Readonly<Record<string, string>> = {};
   private textsArrived!: () => void;
   /** The pending-items offer can be ready before the first-load texts: it waits for them, or shows raw keys. */
@@ -118,7 +124,7 @@ export class NaccueilPage implements OnInit {
       });
       this.annonces.getAllPopularMin(
         (list) => {
-          this.slots.replace(list);
+          this.replaceBlocks(list);
           this.markFirstCards();
           this.zone.fetch();
           this.connection.check((reachable) => {
@@ -141,6 +147,12 @@ export class NaccueilPage implements OnInit {
     afterNextRender(() => requestAnimationFrame(() => milestones.firstCardOnScreen()), { injector: this.injector });
   }
 
+  /** The first blocks that arrive render at once, those under the fold once they are on screen. */
+  private replaceBlocks(list: unknown): void {
+    this.slots.replace(list);
+    if (!this.laterBlocksShown()) afterFirstFrame(() => this.laterBlocksShown.set(true), this.injector);
+  }
+
   ionViewWillLeave(): void {
     this.chat.leave();
   }
@@ -155,7 +167,7 @@ export class NaccueilPage implements OnInit {
   applyLanguage(): void {
     const code = this.defaultLanguagePub()!;
     this.langue.selectLangue(code, () => this.translate.use(code));
-    this.annonces.getAllPopularLang(code, (list) => this.slots.replace(list));
+    this.annonces.getAllPopularLang(code, (list) => this.replaceBlocks(list));
   }
 
   doRefresh(event: RefresherCustomEvent | { target: { complete(): void } }): void {
@@ -163,7 +175,7 @@ export class NaccueilPage implements OnInit {
     const safety = setTimeout(() => refresher.complete(), REFRESH_SAFETY_MS);
     this.zone.fetch();
     this.annonces.getAllPopular((list) => {
-      this.slots.replace(list);
+      this.replaceBlocks(list);
       setTimeout(() => {
         clearTimeout(safety);
         refresher.complete();
