@@ -12,6 +12,7 @@ import { orderListLongTasks } from './bench/order-list.mjs';
 import { chatPollLongTasks } from './bench/chat-poll.mjs';
 import { ownAdsLongTasks } from './bench/own-ads-scroll.mjs';
 import { composerPhotoTasks } from './bench/composer-photos.mjs';
+import { composerOpening } from './bench/composer-opening.mjs';
 
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -215,6 +216,7 @@ async function main() {
       chatPoll100: await chatPollLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       ownAds1000: ownAds,
       composerPhotos: await composerPhotoTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
+      composerOpening: await composerOpening(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));
