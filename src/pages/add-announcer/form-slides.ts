@@ -16,6 +16,7 @@ export class FormSlides {
   private swiper: Swiper | null = null;
   private wanted = 0;
   private ended = false;
+  private stopFollowing = (): void => undefined;
   private readonly library = inject(SwiperClassLoader);
   private readonly rendering = new PartsByFrame(FORM_PARTS, () => this.startLibrary());
   /** How many of the parts may render. */
@@ -54,20 +55,16 @@ export class FormSlides {
     this.followHeights(element, this.swiper);
   }
 
-  /** The slides take the height of the one shown, also when items appear in it (premium, links, sub-category). */
+  /**
+   * The slides take the height of the one shown, also when items appear in it (premium, links, sub-category).
+   * The reports come once the page is laid out, so reading that height costs no layout of its own.
+   */
   private followHeights(element: HTMLElement, swiper: Swiper): void {
     if (typeof ResizeObserver === 'undefined') return;
-    // The first report only gives the sizes the library has just measured.
-    let first = true;
-    const observer = new ResizeObserver(() => {
-      if (first) first = false;
-      else swiper.updateAutoHeight(0);
-    });
+    const observer = new ResizeObserver(() => swiper.updateAutoHeight(0));
     element.querySelectorAll('.slide-body').forEach((body) => observer.observe(body));
     this.stopFollowing = () => observer.disconnect();
   }
-
-  private stopFollowing = (): void => undefined;
 
   private end(): void {
     this.ended = true;
