@@ -114,6 +114,20 @@ test('an ad composed in full goes through the partner choice to the ad preview, 
   expect(await storedFile(page, String(draft['img1']))).toBe(true);
 });
 
+test('the composer shows its first slide, then moves to the second and back', async ({ page }) => {
+  await openAdComposer(page);
+  const first = slide(page, 1).getByText('Sélectionnez une image');
+  await expect(first).toBeInViewport();
+  await expect(slide(page, 1).getByRole('textbox', { name: "Texte de l'annonce" })).toBeAttached();
+  await composer(page).locator('.to-slide-2').click();
+  const second = slide(page, 2).getByText('Voulez-vous passer en mode premium pour booster votre annonce ?');
+  await expect(second).toBeInViewport();
+  await expect(first).not.toBeInViewport();
+  await composer(page).locator('.to-slide-1').click();
+  await expect(first).toBeInViewport();
+  await expect(second).not.toBeInViewport();
+});
+
 test('the form stays on the slide whose tile was tapped, also after coming back from the other slide', async ({
   page,
 }) => {

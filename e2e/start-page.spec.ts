@@ -310,7 +310,9 @@ test('reserved cards, not the empty state, show while the first popular read is 
   await expect(start(page).locator('.placeholders')).toHaveCount(0);
 });
 
-test('the banner zone shows its first picture before the slides start, then turns every 30 s', async ({ page }) => {
+test('the banner zone shows its first picture before the slides start, then turns every 30 s; the later parts move nothing', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.addInitScript(() => {
     (window as unknown as { __shift: number }).__shift = 0;
@@ -331,7 +333,10 @@ test('the banner zone shows its first picture before the slides start, then turn
   await expect.poll(() => page.evaluate(() => customElements.get('swiper-container') !== undefined)).toBe(true);
   const active = zone.locator('swiper-slide.swiper-slide-active button');
   await expect(active).toHaveCount(1);
-  // Starting the slides moves nothing on the page.
+  // The blocks under the fold and the footer's button come after the first cards.
+  await expect(start(page).locator('app-start-block')).toHaveCount(4);
+  await expect(start(page).locator('.footer-categories')).toBeVisible();
+  // Neither these later parts nor starting the slides move anything on the page.
   expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThanOrEqual(0.05);
   const firstAlt = await zone.locator('swiper-slide.swiper-slide-active img').getAttribute('alt');
   await page.clock.runFor(30_000);

@@ -15,6 +15,7 @@ import { chatPollLongTasks } from './bench/chat-poll.mjs';
 import { ownAdsLongTasks } from './bench/own-ads-scroll.mjs';
 import { composerPhotoTasks } from './bench/composer-photos.mjs';
 import { lighthouseAudits } from './bench/lighthouse.mjs';
+import { composerOpening } from './bench/composer-opening.mjs';
 
 const RUNS = 5;
 const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -313,6 +314,7 @@ async function main() {
       chatPoll100: await chatPollLongTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       ownAds1000: ownAds,
       composerPhotos: await composerPhotoTasks(browser, { appUrl }).catch((e) => ({ error: String(e) })),
+      composerOpening: await composerOpening(browser, { appUrl }).catch((e) => ({ error: String(e) })),
       servedCompressed: 'precompressed br/gz',
     };
     console.log(JSON.stringify(result));

@@ -5,5 +5,6 @@ export default defineConfig({
     root: new URL('..', import.meta.url).pathname,
     environment: 'node',
     include: ['server/test/**/*.test.ts'],
+    globalSetup: ['server/test/global-setup.ts'],
   },
 });

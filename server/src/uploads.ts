@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { isUploadFolder, safeFileName, type UploadFolder } from './upload-folders';
 
-/** Content type from the first bytes: seed pictures are SVG even where their names end in .jpg or .png. */
+/** Content type from the first bytes, whatever the name says: seed pictures named .png are SVG drawings. */
 export function sniffImageType(head: Buffer): string {
   if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     return 'image/png';

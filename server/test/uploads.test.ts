@@ -19,9 +19,9 @@ const get = (url: string) => server.app.inject({ method: 'GET', url });
 
 describe('upload folders', () => {
   it.each([
-    ['/upload/Annonce/annonce-1-1.jpg', 'image/svg+xml'],
+    ['/upload/Annonce/annonce-1-1.jpg', 'image/jpeg'],
     ['/upload/Categories/cat-immobilier.png', 'image/svg+xml'],
-    ['/upload/Adversiting/banner-1.jpg', 'image/svg+xml'],
+    ['/upload/Adversiting/banner-1.jpg', 'image/jpeg'],
     ['/upload/PackCredits/pack-1.png', 'image/svg+xml'],
     ['/upload/Annonce/real.svg', 'image/png'],
     ['/upload/Annonce/photo%20%C3%A9t%C3%A9%201.png', 'image/png'],
@@ -36,7 +36,7 @@ describe('upload folders', () => {
   });
 
   it('forbids scripts in an SVG opened on its own', async () => {
-    const response = await get('/upload/Annonce/annonce-1-1.jpg');
+    const response = await get('/upload/Categories/cat-immobilier.png');
     expect(response.headers['content-security-policy']).toContain('sandbox');
   });
 

@@ -1,15 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  afterNextRender,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -32,13 +21,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { SwiperContainer } from 'swiper/element';
 import { ChatFabComponent, ChatMButtonComponent, injectChatButton } from '../../app/banner-zone';
 import { IonIconComponent } from '../../app/icons/ion-icon.component';
 import { registerGlyphs } from '../../app/icons/glyphs';
 import { NavigationService } from '../../app/navigation/navigation.service';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
-import { setUpSwiper } from '../../app/slides/swiper-setup';
 import { Camera, PictureSource } from '../../platform/camera/camera';
 import { Clock } from '../../platform/clock/clock';
 import { FileSystem } from '../../platform/file-system/file-system';
@@ -73,6 +60,7 @@ import { COMPOSER_TEXT_KEYS, ComposerTexts, composerLists, newDraft } from './co
 import { ComposerControl, composerForm, dayText, shownDate } from './composer-form';
 import { PhotoSlot, emptySlots, filledCount, filledSlot, pictureRequest, withoutPremiumSlots } from './photo-rules';
 import { takePicture } from './photo-copy';
+import { FormSlides } from './form-slides';
 import { annonceIncomplete, recommenderNames, savedAnnonce, savedBanniere } from './draft-save';
 import { storeAnnonce, storeBanniere } from './draft-store';
 import { ComposerTermsComponent } from './composer-terms.component';
@@ -133,7 +121,6 @@ const durationChoices = (list: readonly DureeOption[]) => list.map((d) => ({ val
     ComposerSelectComponent,
     NgTemplateOutlet,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AddAnnouncerPage implements OnInit {
   private readonly nav = inject(NavigationService);
@@ -150,7 +137,17 @@ export class AddAnnouncerPage implements OnInit {
   private readonly sheets = inject(ActionSheetController);
   private readonly uuids = inject(UuidGenerator);
   private readonly drafts = { db: inject(LocalDatabaseProvider), record: inject(ItemRecord), nav: this.nav };
-  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
+  /**
+   * The slides take the height of the one shown, and follow what appears in them (premium items, links).
+   * No move to a slide because something in it took the focus: an overlay closing hands the focus back to the
+   * button last tapped, which may sit on the other slide.
+   */
+  protected readonly formSlides = new FormSlides(this.slides, {
+    autoHeight: true,
+    allowTouchMove: true,
+    a11y: { scrollOnFocus: false },
+  });
   private readonly photoServices = {
     camera: inject(Camera),
     images: inject(ImageManagerProvider),
@@ -238,15 +235,6 @@ export class AddAnnouncerPage implements OnInit {
 
   constructor() {
     this.bindControls(inject(DestroyRef));
-    // The slides take the height of the one shown, and follow what appears in them (premium items, links).
-    // No move to a slide because something in it took the focus: an overlay closing hands the focus back to the
-    // button last tapped, which may sit on the other slide.
-    setUpSwiper(
-      this.slides,
-      () => ({ autoHeight: true, allowTouchMove: true, a11y: { scrollOnFocus: false } }),
-      'update',
-    );
-    this.followSlideHeights();
   }
 
   /** First load. */
@@ -268,6 +256,7 @@ export class AddAnnouncerPage implements OnInit {
   ionViewWillEnter(): void {
     this.uuid.set(this.uuids.next());
     this.chat.enter();
+    this.formSlides.pageShown();
   }
 
   ionViewWillLeave(): void {
@@ -413,7 +402,7 @@ export class AddAnnouncerPage implements OnInit {
   }
 
   goto_slide_add(index: number): void {
-    this.slides()?.nativeElement.swiper?.slideTo(index, 500);
+    this.formSlides.slideTo(index);
   }
 
   /** The chosen broadcast mode stays in `data`; the slots live in `listTranche`. */
@@ -526,18 +515,6 @@ export class AddAnnouncerPage implements OnInit {
     });
     this.saveBanniere = stored;
     storeBanniere(this.drafts, stored);
-  }
-
-  /** The slides take the height of the one shown, also when items appear in it (premium, links, sub-category). */
-  private followSlideHeights(): void {
-    const destroyed = inject(DestroyRef);
-    afterNextRender(() => {
-      const container = this.slides()?.nativeElement;
-      if (!container || typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(() => container.swiper?.updateAutoHeight(0));
-      container.querySelectorAll('.slide-body').forEach((body) => observer.observe(body));
-      destroyed.onDestroy(() => observer.disconnect());
-    });
   }
 
   /** Without premium: default priority, position and duration, and two photos at most. */

@@ -8,7 +8,7 @@ import { DatabaseInfo } from '../../providers/constants';
 import { DatabaseProvider } from '../../providers/database/database.provider';
 import type { Category, PriceConfig, Recommandeur } from '../../providers/records';
 import { AddAnnouncerPage } from './add-announcer.page';
-import { ComposerWorld, newWorld, provideComposerWorld } from './testing/composer-stubs';
+import { ComposerWorld, newWorld, provideComposerWorld, renderAllParts } from './testing/composer-stubs';
 
 const DB = { name: DatabaseInfo.DATABASE_NAME, location: DatabaseInfo.DATABASE_LOCATION };
 const CONFIG: PriceConfig = {
@@ -82,6 +82,7 @@ describe('AddAnnouncerPage saving', () => {
     await settle();
     const page = fixture.componentInstance;
     page.ionViewWillEnter();
+    await renderAllParts(fixture);
     const c = page.todo.controls;
     const render = async () => {
       fixture.detectChanges();

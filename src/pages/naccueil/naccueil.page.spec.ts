@@ -164,6 +164,16 @@ describe('NaccueilPage', () => {
     expect(nav.calls[0]!.params).toEqual({ annonce: block(0).annonces[0], category: { link_rewrite: 'bloc-0' } });
   });
 
+  it('renders the blocks of the first screen with the answer, and those under them once these are on screen', async () => {
+    const { root, render } = await open();
+    calls.popular[0]!([0, 1, 2, 3, 4].map(block));
+    await render();
+    expect(headings(root)).toEqual(['Bloc 0', 'Bloc 1']);
+    await vi.advanceTimersByTimeAsync(50);
+    await render();
+    expect(headings(root)).toEqual(['Bloc 0', 'Bloc 1', 'Bloc 2', 'Bloc 3']);
+  });
+
   it.each([
     ['the API is unreachable', { reachable: false, pending: true }, ['check']],
     ['nothing is pending', { reachable: true, pending: false }, ['check', 'localExist']],

@@ -34,6 +34,7 @@ import { registerGlyphs } from '../../app/icons/glyphs';
 import { PageHeaderComponent } from '../../app/page-header/page-header.component';
 import { StartupMilestones } from '../../app/startup-milestones';
 import { PAGE_LOADERS } from '../../app/page-loaders';
+import { afterFirstFrame } from '../../app/after-first-frame';
 
 registerGlyphs('apps', 'arrow-back', 'arrow-forward');
 
@@ -43,6 +44,8 @@ const FIRST_LOAD_KEYS = [...PENDING_ALERT_KEYS, 'NEWSTIME'];
 export const REFRESH_SAFETY_MS = 8000;
 /** Delay between the popular answer of a refresh and the end of the refresher. */
 export const REFRESH_DONE_MS = 1000;
+/** At a phone's height the banner, the buttons and two blocks fill the first screen. */
+export const BLOCKS_ABOVE_FOLD = 2;
 
 @Component({
   selector: 'page-naccueil',
@@ -90,6 +93,9 @@ export class NaccueilPage implements OnInit {
   /** Polls from construction to the first leave, and not again. */
   protected readonly chat = injectChatButton('NaccueilPage');
   protected readonly slots = new PopularSlots((id, cb) => this.annonces.getAdsCat(id, cb));
+  /** The blocks on a phone's first screen: they render with the answer, the others a task later. */
+  protected readonly blocksAboveFold = BLOCKS_ABOVE_FOLD;
+  protected readonly laterBlocksShown = signal(false);
   private texts: Readonly<Record<string, string>> = {};
   private textsArrived!: () => void;
   /** The pending-items offer can be ready before the first-load texts: it waits for them, or shows raw keys. */
@@ -120,7 +126,7 @@ export class NaccueilPage implements OnInit {
       });
       this.annonces.getAllPopularMin(
         (list) => {
-          this.slots.replace(list);
+          this.replaceBlocks(list);
           this.markFirstCards();
           this.zone.fetch();
           this.connection.check((reachable) => {
@@ -150,6 +156,12 @@ export class NaccueilPage implements OnInit {
     });
   }
 
+  /** The first blocks that arrive render at once, those under the fold once they are on screen. */
+  private replaceBlocks(list: unknown): void {
+    this.slots.replace(list);
+    if (!this.laterBlocksShown()) afterFirstFrame(() => this.laterBlocksShown.set(true), this.injector);
+  }
+
   ionViewWillLeave(): void {
     this.chat.leave();
   }
@@ -164,7 +176,7 @@ export class NaccueilPage implements OnInit {
   applyLanguage(): void {
     const code = this.defaultLanguagePub()!;
     this.langue.selectLangue(code, () => this.translate.use(code));
-    this.annonces.getAllPopularLang(code, (list) => this.slots.replace(list));
+    this.annonces.getAllPopularLang(code, (list) => this.replaceBlocks(list));
   }
 
   doRefresh(event: RefresherCustomEvent | { target: { complete(): void } }): void {
@@ -172,7 +184,7 @@ export class NaccueilPage implements OnInit {
     const safety = setTimeout(() => refresher.complete(), REFRESH_SAFETY_MS);
     this.zone.fetch();
     this.annonces.getAllPopular((list) => {
-      this.slots.replace(list);
+      this.replaceBlocks(list);
       setTimeout(() => {
         clearTimeout(safety);
         refresher.complete();

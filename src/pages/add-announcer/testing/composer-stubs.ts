@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import type { ComponentFixture } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -6,9 +7,11 @@ import type { ActionSheetOptions, AlertOptions } from '@ionic/core';
 import { NavigationService } from '../../../app/navigation/navigation.service';
 import { RecordingNavigation } from '../../../app/testing/root-stubs';
 import { SwiperElementLoader } from '../../../app/menu/swiper-element-loader';
+import { SwiperClassLoader } from '../../../app/slides/swiper-class-loader';
 import { FileTransfer, UploadRequest, UploadResult } from '../../../platform/file-transfer/file-transfer';
 import { FAKE_DATA_FOLDER } from '../../../platform/file-system/file-system.fake';
 import { providePlatformFakes } from '../../../platform/testing/provide-platform-fakes';
+import { nextFrame } from '../../../platform/testing/settle';
 import { provideTranslationFiles } from '../../../platform/testing/translation-files';
 import { CategoryProvider } from '../../../providers/category/category.provider';
 import { LangueProvider } from '../../../providers/langue/langue.provider';
@@ -37,6 +40,7 @@ import type {
   Tranche,
 } from '../../../providers/records';
 import { SettingProvider } from '../../../providers/setting/setting.provider';
+import { FORM_PARTS } from '../form-slides';
 
 /** The price service over a configuration the test sets, with the real lookups. */
 export class StubPrices {
@@ -143,6 +147,7 @@ export function provideComposerWorld(
     { provide: PriceAnnonceProvider, useValue: world.prices },
     // The slides stay unbuilt in jsdom: both show, one above the other.
     { provide: SwiperElementLoader, useValue: { load: () => new Promise<void>(() => undefined) } },
+    { provide: SwiperClassLoader, useValue: { load: () => new Promise<never>(() => undefined) } },
     {
       provide: AlertController,
       useValue: {
@@ -190,4 +195,13 @@ export function newWorld(config?: PriceConfig): ComposerWorld {
   const prices = new StubPrices();
   prices.buildPrice = config;
   return { prices, overlays: new RecordedOverlays(), categories: [], langues: [FR], chatPolls: [] };
+}
+
+/** Once the composer has entered, lets it render the rest of its form, a part per frame. */
+export async function renderAllParts(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let part = 1; part <= FORM_PARTS; part++) {
+    await nextFrame();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
 }
