@@ -3,7 +3,13 @@ import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
 import { longText, tapOnScreen } from './support/long-texts';
 import { openPage, startOn } from './support/open-page';
-import { type PendingAd, type PendingBanner, leavePendingItems, pendingRowIds } from './support/pending-items';
+import {
+  type PendingAd,
+  type PendingBanner,
+  clickBanner,
+  leavePendingItems,
+  pendingRowIds,
+} from './support/pending-items';
 import { API_BASE, addFault, apiPosts, resetStandIn } from './support/stand-in-api';
 
 const list = (page: Page) => page.locator('page-annonce-temp');
@@ -24,19 +30,7 @@ function items(): { ad: PendingAd; banner: PendingBanner } {
       realPrice: 0,
       pictures: ['#8e44ad', '#16a085', '#f39c12'],
     },
-    banner: {
-      id: `e2e-pb-${stamp}`,
-      type: 'Au clic',
-      position: { id: '1000', name: 'Zone pub application mobile' },
-      link: 'https://soldes.example',
-      page: 2,
-      dateDebut: '2024-06-15',
-      duree: 10,
-      texte: { texte: `Soldes ${stamp}`, lang: 'fr' },
-      prix: 800,
-      picture: '#d35400',
-      partners: [2],
-    },
+    banner: clickBanner(`e2e-pb-${stamp}`, stamp, { partners: [2] }),
   };
 }
 

@@ -3,7 +3,7 @@ import { settled, standInRead } from './support/ad-browsing';
 import { openComposer } from './support/composer';
 import { logIn } from './support/logged-in-user';
 import { startOn } from './support/open-page';
-import { type PendingAd, type PendingBanner, leavePendingItems } from './support/pending-items';
+import { type PendingAd, type PendingBanner, clickBanner, leavePendingItems } from './support/pending-items';
 
 interface Box {
   readonly what: string;
@@ -143,18 +143,7 @@ function pendingItems(): { ad: PendingAd; banner: PendingBanner } {
       realPrice: 500,
       pictures: ['#c0392b', '#2980b9'],
     },
-    banner: {
-      id: `e2e-tap-banner-${stamp}`,
-      type: 'Au clic',
-      position: { id: '1000', name: 'Zone pub application mobile' },
-      link: 'https://soldes.example',
-      page: 2,
-      dateDebut: '2024-06-15',
-      duree: 10,
-      texte: { texte: `Soldes ${stamp}`, lang: 'fr' },
-      prix: 800,
-      picture: '#d35400',
-    },
+    banner: clickBanner(`e2e-tap-banner-${stamp}`, stamp),
   };
 }
 

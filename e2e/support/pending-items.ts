@@ -51,6 +51,23 @@ export interface PendingBanner {
   readonly partners?: readonly number[];
 }
 
+/** A pending "Au clic" banner in the mobile-app zone, as the composer leaves one; `stamp` keeps its text apart. */
+export function clickBanner(id: string, stamp: string | number, extra: Partial<PendingBanner> = {}): PendingBanner {
+  return {
+    id,
+    type: 'Au clic',
+    position: { id: '1000', name: 'Zone pub application mobile' },
+    link: 'https://soldes.example',
+    page: 2,
+    dateDebut: '2024-06-15',
+    duree: 10,
+    texte: { texte: `Soldes ${stamp}`, lang: 'fr' },
+    prix: 800,
+    picture: '#d35400',
+    ...extra,
+  };
+}
+
 export interface LeftPictures {
   /** Local paths of each item's pictures, by item id, in slot order. */
   readonly paths: Readonly<Record<string, string[]>>;
