@@ -3,6 +3,8 @@ import { settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
 import { openPage } from './support/open-page';
 import { demoAd, openRepublication } from './support/republication';
+import { pollChatStateTwice } from './support/chat-poll';
+import { pageEntered } from './support/page-entered';
 
 interface Ad {
   readonly idUder: string;
@@ -53,8 +55,9 @@ for (const [screen, host, open] of screens) {
     await expect(page.locator('page-naccueil')).toBeVisible();
     await open(page);
     await settled(page);
-    await page.clock.runFor(10_000);
-    await page.clock.runFor(10_000);
+    // The page's poll starts as it enters.
+    await pageEntered(page, host);
+    await pollChatStateTwice(page);
     await expect(shown(page, host).locator('app-chat-fab ion-fab-button')).toBeVisible();
 
     const before = await chatButtonBox(page, host);

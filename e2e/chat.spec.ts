@@ -4,6 +4,7 @@ import { DEMO_USER, logIn } from './support/logged-in-user';
 import { openPage, startOn } from './support/open-page';
 import { apiLog, clearApiLog } from './support/stand-in-api';
 import type { StoredUser } from './support/stored-user';
+import { pollChatStateTwice } from './support/chat-poll';
 
 interface Ad {
   id: string;
@@ -109,8 +110,7 @@ test.describe.serial('a chat between a visitor and the demo advertiser', () => {
   test('the advertiser finds her in the chat list, reads her as the other side and answers as "Annonceur"', async () => {
     await demo.goto('/');
     const fab = shown(demo, 'page-naccueil').locator('app-chat-fab ion-fab-button');
-    await demo.clock.runFor(10_000);
-    await demo.clock.runFor(10_000);
+    await pollChatStateTwice(demo);
     await fab.click();
     const list = chatList(demo);
     await expect(list.locator('ion-title')).toHaveText('Mes annonces avec chat');

@@ -3,6 +3,7 @@ import { STAND_IN, settled } from './support/ad-browsing';
 import { answerAlert, choose, composer, footer, openComposer, pickFromLibrary, useEnglish } from './support/composer';
 import { logIn } from './support/logged-in-user';
 import { openMenu, sideMenu } from './support/side-menu';
+import { pollChatStateTwice } from './support/chat-poll';
 
 const openBannerComposer = (page: Page, entry = 'Ajouter une bannière') => openComposer(page, entry);
 
@@ -145,8 +146,7 @@ test('with open chats both chat buttons show after the poll', async ({ page }) =
   const mButton = composer(page).locator('ion-header .chat-m');
   const fab = composer(page).locator('.chat-fab');
   await expect(mButton).toHaveCount(0);
-  await page.clock.runFor(10_000);
-  await page.clock.runFor(10_000);
+  await pollChatStateTwice(page);
   await expect(mButton).toBeVisible();
   await expect(fab).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { menuLabels, openMenu } from './support/side-menu';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
 import { pageEntered } from './support/page-entered';
 import { savedSetting } from './support/stored-setting';
+import { pollChatStateTwice } from './support/chat-poll';
 
 const start = (page: Page) => page.locator('page-naccueil:not(.ion-page-hidden)');
 const blocks = (page: Page) => start(page).locator('app-start-block');
@@ -189,9 +190,7 @@ test('a signed-in user with open chats gets the chat button after the polls, and
   await expect.poll(() => titles(page)).toHaveLength(4);
   const fab = start(page).locator('app-chat-fab ion-fab-button');
   await expect(fab).toHaveCount(0);
-  // The first tick polls; the second reads what the first stored.
-  await page.clock.runFor(10_000);
-  await page.clock.runFor(10_000);
+  await pollChatStateTwice(page);
   await expect(fab).toBeVisible();
   await fab.click();
   await expect(page).toHaveURL(/\/user-tchat$/);

@@ -4,6 +4,7 @@ import { openComposer } from './support/composer';
 import { logIn } from './support/logged-in-user';
 import { startOn } from './support/open-page';
 import { type PendingAd, type PendingBanner, clickBanner, leavePendingItems } from './support/pending-items';
+import { pollChatStateTwice } from './support/chat-poll';
 
 interface Box {
   readonly what: string;
@@ -76,8 +77,7 @@ test.describe('floating buttons leave the last item readable', () => {
     await showChatButton(page);
     await page.goto('/');
     await expect(page.locator('page-naccueil app-start-block .card').first()).toBeVisible();
-    await page.clock.runFor(10_000);
-    await page.clock.runFor(10_000);
+    await pollChatStateTwice(page);
     await expect(page.locator('page-naccueil app-chat-fab ion-fab-button')).toBeVisible();
     expect(await lastItemCovered(page, 'page-naccueil', 'app-start-block .card')).toEqual({ covered: false, fabs: 1 });
   });
@@ -92,8 +92,7 @@ test.describe('floating buttons leave the last item readable', () => {
     });
     const list = page.locator('page-home');
     await expect(list.locator('.ad-row').first()).toBeVisible();
-    await page.clock.runFor(10_000);
-    await page.clock.runFor(10_000);
+    await pollChatStateTwice(page);
     await expect(list.locator('app-chat-fab ion-fab-button')).toBeVisible();
     expect(await lastItemCovered(page, 'page-home', '.ad-row')).toEqual({ covered: false, fabs: 2 });
   });
@@ -103,8 +102,7 @@ test.describe('floating buttons leave the last item readable', () => {
     await page.goto('/category');
     const categories = page.locator('page-category');
     await expect(categories.locator('.card').first()).toBeVisible();
-    await page.clock.runFor(10_000);
-    await page.clock.runFor(10_000);
+    await pollChatStateTwice(page);
     await expect(categories.locator('app-chat-fab ion-fab-button')).toBeVisible();
     expect(await lastItemCovered(page, 'page-category', '.pager ion-button, .card')).toEqual({
       covered: false,

@@ -3,6 +3,7 @@ import { settled } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
 import { API_BASE } from './support/stand-in-api';
 import { clearFaults, openAccount, pageParams, shown } from './support/user-space';
+import { pollChatStateTwice } from './support/chat-poll';
 
 const CARDS_FR = [
   'Modifier mon compte',
@@ -42,9 +43,8 @@ test('"Mon compte" shows its banners, the credit, six cards, and the chat button
 
   const chatM = account.getByRole('button', { name: 'Chats en cours' });
   await expect(chatM).toHaveCount(0);
-  // The first tick asks; the second shows what the first stored (the demo user has open chats).
-  await page.clock.runFor(10_000);
-  await page.clock.runFor(10_000);
+  // The demo user has open chats.
+  await pollChatStateTwice(page);
   await expect(account.locator('.chat-m')).toBeVisible();
   await expect(account.locator('app-chat-fab ion-fab-button')).toBeVisible();
   await account.locator('.chat-m').click();
