@@ -5,7 +5,8 @@ export type PageLoader = () => Promise<Type<unknown>>;
 
 /** Every page's loader, by class name: the routes, the menu and the pages all open pages through it. */
 export const PAGE_LOADERS = {
-  AccountCompletePage: () => import('../pages/account-complete/account-complete.page').then((m) => m.AccountCompletePage),
+  AccountCompletePage: () =>
+    import('../pages/account-complete/account-complete.page').then((m) => m.AccountCompletePage),
   AccountPage: () => import('../pages/account/account.page').then((m) => m.AccountPage),
   AddAnnouncerPage: () => import('../pages/add-announcer/add-announcer.page').then((m) => m.AddAnnouncerPage),
   AnnonceDisplayPage: () => import('../pages/annonce-display/annonce-display.page').then((m) => m.AnnonceDisplayPage),
@@ -34,7 +35,8 @@ export const PAGE_LOADERS = {
   PaymentListPage: () => import('../pages/payment-list/payment-list.page').then((m) => m.PaymentListPage),
   PopoverPage: () => import('../pages/popover/popover.page').then((m) => m.PopoverPage),
   PopupPage: () => import('../pages/popup/popup.page').then((m) => m.PopupPage),
-  PrevisualBanierePage: () => import('../pages/previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage),
+  PrevisualBanierePage: () =>
+    import('../pages/previsual-baniere/previsual-baniere.page').then((m) => m.PrevisualBanierePage),
   PrevisualPage: () => import('../pages/previsual/previsual.page').then((m) => m.PrevisualPage),
   PrevisualRepuPage: () => import('../pages/previsual-repu/previsual-repu.page').then((m) => m.PrevisualRepuPage),
   PromotionPage: () => import('../pages/promotion/promotion.page').then((m) => m.PromotionPage),
