@@ -50,16 +50,26 @@ export class SqlJsSqliteService extends SqliteService {
   // The pool's code comes with the engine, after the start screen: opens meanwhile wait here, in call order.
   private loadPool(): Promise<SqlJsDatabasePool> {
     if (!this.poolLoad) {
-      this.poolLoad = this.engineStart()
-        .then(() => Promise.all([import('./sqljs-database-pool'), import('./indexeddb-file-store')]))
-        .then(([{ SqlJsDatabasePool }, { IndexedDbFileStore }]) => {
-          this.pool = new SqlJsDatabasePool({
-            loadEngine: loadBrowserEngine,
-            files: new IndexedDbFileStore(),
-            report: (message, error) => this.trace.log(message, error),
-          });
-          return this.pool;
+      this.poolLoad = this.engineStart().then(async () => {
+        // The engine is fetched beside the pool's code, not after it: the store is ready as soon as before.
+        let early: Promise<SqlJsStatic> | null = loadBrowserEngine();
+        early.catch(() => undefined);
+        const [{ SqlJsDatabasePool }, { IndexedDbFileStore }] = await Promise.all([
+          import('./sqljs-database-pool'),
+          import('./indexeddb-file-store'),
+        ]);
+        this.pool = new SqlJsDatabasePool({
+          // The pool asks again only after a failed load; that try fetches anew.
+          loadEngine: () => {
+            const engine = early ?? loadBrowserEngine();
+            early = null;
+            return engine;
+          },
+          files: new IndexedDbFileStore(),
+          report: (message, error) => this.trace.log(message, error),
         });
+        return this.pool;
+      });
       // A failed load is not kept, so a later open tries again.
       this.poolLoad.catch(() => (this.poolLoad = null));
     }
