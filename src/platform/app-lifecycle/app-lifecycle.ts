@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorAppLifecycle() })
 export abstract class AppLifecycle {
   /** Closes the app on the phone; a browser tab cannot be closed by the page, so there it does nothing. */
   abstract exit(): Promise<void>;

@@ -9,6 +9,7 @@ export const BACKEND_APP_ID = new InjectionToken<string>('BACKEND_APP_ID', {
 });
 
 /** The hosted back-end service kit; the app only uses its password reset. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebBackendKit() })
 export abstract class BackendKit {
   /** Asks the kit's authentication service to e-mail a password reset to the address. */
   abstract sendPasswordResetEmail(email: string): Promise<void>;

@@ -1,3 +1,6 @@
+import { Injectable } from '@angular/core';
+import { CapacitorCamera } from './capacitor-camera';
+
 /** Where a picture comes from: the camera, or the phone's photo library. */
 export type PictureSource = 'camera' | 'library';
 
@@ -27,6 +30,7 @@ export interface Picture {
   release(): void;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorCamera() })
 export abstract class Camera {
   /**
    * One picture from the camera or the library; rejects when the user cancels or access is refused. In the

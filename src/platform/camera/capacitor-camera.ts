@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { MediaResult } from '@capacitor/camera';
-import { Camera, Picture, PictureRequest } from './camera';
+// Types only: camera.ts builds this class, so a value import would run in a loop.
+import type { Camera, Picture, PictureRequest } from './camera';
 import { chooseImageFile } from './file-chooser';
 import { downscaleOffThread } from './picture-downscale';
 
@@ -22,7 +23,7 @@ function memoryPicture(blob: Blob): Picture {
  * hand back a small JPEG scaled down to the asked size.
  */
 @Injectable()
-export class CapacitorCamera extends Camera {
+export class CapacitorCamera implements Camera {
   private elements: Promise<void> | null = null;
 
   getPicture(request: PictureRequest): Promise<Picture> {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { dialableNumber } from './dialable-number';
 import { openAppLink } from './open-app-link';
 
+@Injectable({ providedIn: 'root', useFactory: () => new WebDialer() })
 export abstract class Dialer {
   /**
    * Calls the number at once. Rejects, without dialling, a number that is not digits, blanks, "+", "-",

@@ -9,6 +9,7 @@ import { checkedPath } from './file-path';
  * The app's external data folder. Paths are relative to it ("categories/sport.png"); every segment
  * is checked, so no path can leave the folder.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorFileSystem() })
 export abstract class FileSystem {
   /** URL of the data folder, ending with "/"; rejects when the folder cannot be resolved. */
   abstract folderUrl(): Promise<string>;

@@ -1,3 +1,6 @@
+import { Injectable } from '@angular/core';
+import { HttpFileTransfer } from './http-file-transfer';
+
 export interface UploadRequest {
   /** Absolute URL of the upload action. */
   readonly url: string;
@@ -16,6 +19,7 @@ export interface UploadResult {
 }
 
 /** Downloads into the app's data folders and multipart uploads. */
+@Injectable({ providedIn: 'root', useFactory: () => new HttpFileTransfer() })
 export abstract class FileTransfer {
   /** Downloads `url` into `folder/fileName` of the app's data folder; resolves with the local path. */
   abstract download(url: string, folder: string, fileName: string): Promise<string>;

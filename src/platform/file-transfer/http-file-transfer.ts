@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { FileSystem } from '../file-system/file-system';
-import { FileTransfer, UploadRequest, UploadResult } from './file-transfer';
+// Types only: file-transfer.ts builds this class, so a value import would run in a loop.
+import type { FileTransfer, UploadRequest, UploadResult } from './file-transfer';
 
 /** A download or upload that ended without a 2xx answer; status 0 for a network failure. */
 export class TransferError extends Error {
@@ -23,7 +24,7 @@ function transferError(error: unknown): unknown {
 
 /** Downloads through HttpClient into the data folder; uploads as FormData (the browser writes the multipart type). */
 @Injectable()
-export class HttpFileTransfer extends FileTransfer {
+export class HttpFileTransfer implements FileTransfer {
   private readonly http = inject(HttpClient);
   private readonly files = inject(FileSystem);
 

@@ -6,6 +6,7 @@ export interface CropOptions {
 }
 
 /** Lets the user frame a picture file; no library does this offline in the browser. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebImageCrop() })
 export abstract class ImageCrop {
   /** The path of the cropped copy of `path`; rejects when cropping is unavailable, fails or is abandoned. */
   abstract crop(path: string, options: CropOptions): Promise<string>;

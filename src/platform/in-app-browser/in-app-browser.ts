@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { safeHttpUrl } from '../system-browser/safe-http-url';
 
 /** A page opened above the app (a payment page), the user coming back to the app when closing it. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorInAppBrowser() })
 export abstract class InAppBrowser {
   /** Opens an absolute http(s) URL; anything else is refused. Resolves with whether it opened. */
   abstract open(url: unknown): Promise<boolean>;

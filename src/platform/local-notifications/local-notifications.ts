@@ -16,6 +16,7 @@ export interface LocalNotice {
   readonly icon?: string;
 }
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorLocalNotifications() })
 export abstract class LocalNotifications {
   /** Shows the notice now or at its time; never fails (a refused permission or a missing plugin shows nothing). */
   abstract schedule(notice: LocalNotice): Promise<void>;

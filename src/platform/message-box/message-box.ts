@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** The platform's plain blocking message box: one text, one button. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorMessageBox() })
 export abstract class MessageBox {
   /** Resolves once the box is closed; never rejects (a box that cannot be shown counts as closed). */
   abstract alert(text: string): Promise<void>;

@@ -31,6 +31,7 @@ export class PayPalUnavailable extends Error {
  * Single PayPal payments. Each step rejects when it fails: `init` (no SDK, no client id), `prepareToRender`
  * (the environment cannot be set up), `renderSinglePaymentUI` (the payment screen failed or was left).
  */
+@Injectable({ providedIn: 'root', useFactory: () => new WebPayPal() })
 export abstract class PayPal {
   abstract init(clientIds: PayPalClientIds): Promise<void>;
   abstract prepareToRender(environment: PayPalEnvironment, configuration: object): Promise<void>;

@@ -5,6 +5,7 @@ import type { ShareChannel, ShareContent } from './share-content';
 
 export type { ShareChannel, ShareContent } from './share-content';
 
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorSocialShare() })
 export abstract class SocialShare {
   /** Shares through a network; whether the user then posts or cancels is not reported. */
   abstract shareVia(channel: ShareChannel, content: ShareContent): Promise<void>;

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { openAppLink } from '../dialer/open-app-link';
 
+@Injectable({ providedIn: 'root', useFactory: () => new WebSms() })
 export abstract class Sms {
   /** Opens the SMS composer addressed to `recipient` with `body` written in; the user sends it. */
   abstract compose(recipient: string, body: string): Promise<void>;

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Random (version 4) UUIDs in their text form. */
+@Injectable({ providedIn: 'root', useFactory: () => new CryptoUuidGenerator() })
 export abstract class UuidGenerator {
   abstract next(): string;
 }

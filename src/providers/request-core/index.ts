@@ -1,7 +1,6 @@
 export * from './encoding';
 export * from './host-info';
 export * from './overlay-policy';
-export * from './picture-upload';
 export * from './request-core';
 export * from './request-row';
 export * from './rest-client';
