@@ -1,4 +1,5 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
+import { closeToast, toast } from './support/account-screens';
 import { rowTitle, settled, standInRead } from './support/ad-browsing';
 import { logIn } from './support/logged-in-user';
 import { longText, tapOnScreen } from './support/long-texts';
@@ -99,7 +100,7 @@ test('a free pending ad: preview, publish, the start page; the ad and its three 
   const question = page.locator('ion-alert');
   await expect(question).toContainText("Publier l'annonce ?");
   await question.getByRole('button', { name: 'Accepter' }).click();
-  await expect(page.locator('ion-toast')).toContainText("Annonce publiée et en attente d'activation");
+  await expect(toast(page, "Annonce publiée et en attente d'activation")).toBeVisible();
   await expect(start(page)).toBeVisible();
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 
@@ -166,9 +167,7 @@ test('the API out of reach: the centred toast, "Ok" leads to the start page, the
   await addFault(request, { match: '/connection/verif', mode: 'status:503' });
   await preview(page).getByRole('button', { name: "Publier l'annonce" }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
-  const toast = page.locator('ion-toast');
-  await expect(toast).toContainText("L'annonce sera publiée quand vous serez connecté");
-  await toast.getByRole('button', { name: 'Ok' }).click();
+  await closeToast(page, "L'annonce sera publiée quand vous serez connecté");
   await expect(start(page)).toBeVisible();
   expect(await apiPosts(request, '/annonce/addAnnonce_tmp')).toEqual([]);
   await page.reload();
@@ -189,7 +188,7 @@ for (const fault of [{ mode: 'status:500' }, { mode: 'silent' }, { mode: 'non-js
     const view = preview(page);
     await view.getByRole('button', { name: "Publier l'annonce" }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Une erreur est survenue lors de votre enregistrement', {
+    await expect(toast(page, 'Une erreur est survenue lors de votre enregistrement')).toBeVisible({
       timeout: 20_000,
     });
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
@@ -215,7 +214,7 @@ test('a publication answered 204 with no body is published: the notice, the star
   await addFault(request, { match: '/annonce/addAnnonce_tmp', mode: '204', times: 1 });
   await preview(page).getByRole('button', { name: "Publier l'annonce" }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Accepter' }).click();
-  await expect(page.locator('ion-toast')).toContainText("Annonce publiée et en attente d'activation");
+  await expect(toast(page, "Annonce publiée et en attente d'activation")).toBeVisible();
   await expect(start(page)).toBeVisible();
   await expect.poll(async () => (await pendingRowIds(context)).ads).not.toContain(ad.id);
   await expect.poll(async () => (await apiPosts(request, '/annonce/uploadImages')).length).toBe(names.length);
@@ -235,7 +234,7 @@ test('a 5000-character title: the question keeps its text and both buttons on sc
   await expect(question.locator('.alert-message')).toHaveText("Publier l'annonce ?");
   await page.screenshot({ path: testInfo.outputPath('long-title-question.png') });
   await tapOnScreen(question, ['Accepter', 'Plus tard'], 'Accepter');
-  await expect(page.locator('ion-toast')).toContainText("Annonce publiée et en attente d'activation");
+  await expect(toast(page, "Annonce publiée et en attente d'activation")).toBeVisible();
   await expect(start(page)).toBeVisible();
   const [sent] = await apiPosts(request, '/annonce/addAnnonce_tmp');
   expect((JSON.parse(sent.body) as { designation: string }).designation).toBe(title);

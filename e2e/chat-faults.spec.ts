@@ -1,4 +1,5 @@
 import { type Page, type Route, expect, test } from '@playwright/test';
+import { toast } from './support/account-screens';
 import { settled, standInRead } from './support/ad-browsing';
 import { openPage, startOn } from './support/open-page';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
@@ -46,7 +47,7 @@ test.describe('the chat list', () => {
   test('says "Aucun chat en cours" on a 204', async ({ page }) => {
     await page.route(`${API_BASE}/index.php/Chat/mesTchat/**`, answer(204));
     await startOn(page, '/user-tchat', { userId: 1 });
-    await expect(page.locator('ion-toast')).toContainText('Aucun chat en cours');
+    await expect(toast(page, 'Aucun chat en cours')).toBeVisible();
     await expect(chatList(page).locator('ion-card')).toHaveCount(0);
   });
 
@@ -54,7 +55,7 @@ test.describe('the chat list', () => {
     await page.route(`${API_BASE}/index.php/annonce/annonce_by_id/**`, answer(204));
     await startOn(page, '/user-tchat', { userId: 1 });
     await chatList(page).locator('ion-card', { hasText: 'Paul-' }).getByRole('button', { name: 'Plus' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Unstable Network connection');
+    await expect(toast(page, 'Unstable Network connection')).toBeVisible();
     await expect(page.locator('page-annonce-display')).toHaveCount(0);
   });
 });
@@ -94,7 +95,7 @@ test('a send with the API unreachable puts the text back and says so; nothing is
 
   await editor.fill('Toujours là ?');
   await chat.locator('ion-footer').getByRole('button', { name: 'Envoyer' }).click();
-  await expect(page.locator('ion-toast')).toContainText('Erreur de connexion');
+  await expect(toast(page, 'Erreur de connexion')).toBeVisible();
   await expect(editor).toHaveValue('Toujours là ?');
   await page.clock.runFor(10_000);
   expect(sent).toBe(1);
@@ -122,7 +123,7 @@ test.describe('the message form', () => {
       await page.route(`${API_BASE}/index.php/Annonce/sendMailResponse/**`, fault);
       await filledForm(page);
       await messageForm(page).locator('ion-button.send').click();
-      await expect(page.locator('ion-toast')).toContainText('Une erreur est survenue lors de votre enregistrement');
+      await expect(toast(page, 'Une erreur est survenue lors de votre enregistrement')).toBeVisible();
       await expect(messageForm(page).getByRole('textbox', { name: '* Message' })).toHaveValue('Toujours disponible ?');
       await expect(messageForm(page).locator('ion-title')).toHaveText('Laisser un message');
     });

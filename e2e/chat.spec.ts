@@ -1,4 +1,5 @@
 import { type BrowserContext, type Page, expect, test } from '@playwright/test';
+import { toast } from './support/account-screens';
 import { settled, standInRead } from './support/ad-browsing';
 import { DEMO_USER, logIn } from './support/logged-in-user';
 import { openPage, startOn } from './support/open-page';
@@ -193,7 +194,7 @@ test('a signed-in visitor chats under the stored pseudo at once; the chat list o
   await chatPage(page).getByRole('button', { name: 'Quitter' }).click();
 
   await openPage(page, '/user-tchat', { userId: LEA.id });
-  await expect(page.locator('ion-toast')).toContainText('Aucun chat en cours');
+  await expect(toast(page, 'Aucun chat en cours')).toBeVisible();
   await expect(chatList(page).locator('ion-card')).toHaveCount(0);
 });
 

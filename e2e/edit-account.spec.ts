@@ -160,7 +160,7 @@ test.describe('as the demo user', () => {
       await tap(page, edit.getByRole('button', { name: 'Validez' }));
       held.release();
 
-      await expect(page.locator('ion-toast')).toContainText('Mise à jour terminé');
+      await expect(toast(page, 'Mise à jour terminé')).toBeVisible();
       await expect(shown(page, 'page-user-account').locator('.menu-button')).toBeVisible();
       expect(sent()).toBe(1);
       expect((await updates(request)).map((r) => r.status)).toEqual([200]);

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { toast } from './support/account-screens';
 import { openMenu, serveBannerPicturesOverHttp, sideMenu } from './support/side-menu';
 import { storeUser } from './support/stored-user';
 
@@ -190,7 +191,7 @@ test('a stored user is restored into the member menu, and logout returns to the 
   const connected = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/user/connect_user'));
   await page.goto('/');
 
-  await expect(page.locator('ion-toast')).toContainText('Your settings are well set');
+  await expect(toast(page, 'Your settings are well set')).toBeVisible();
   expect((await connected).postData()).toContain('paul%40example.com');
   await expect.poll(() => storedKeys(page)).toEqual(expect.arrayContaining(USER_KEYS));
   await openMenu(page);

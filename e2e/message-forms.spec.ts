@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { toast } from './support/account-screens';
 import { settled, standInRead } from './support/ad-browsing';
 import { openPage } from './support/open-page';
 import { API_BASE, apiLog, clearApiLog } from './support/stand-in-api';
@@ -58,7 +59,7 @@ test('an offline advertiser gets a message: "Envoyer" waits for a valid form, th
   await clearApiLog(request);
   await send.click();
 
-  await expect(page.locator('ion-toast')).toContainText('Votre message est bien envoyé');
+  await expect(toast(page, 'Votre message est bien envoyé')).toBeVisible();
   await expect(form).toHaveCount(0);
   await expect(display(page).locator('ion-title')).toHaveText(ad.designation);
   const [post] = (await apiLog(request)).filter((r) => r.url.endsWith('/Annonce/sendMailResponse/format/json'));
@@ -105,7 +106,7 @@ test("the popover's friend form takes five inputs, sends the ad to the friend an
     '* Message': 'Regarde cette annonce',
   });
   await form.locator('ion-button.send').click();
-  await expect(page.locator('ion-toast')).toContainText('Votre message est bien envoyé');
+  await expect(toast(page, 'Votre message est bien envoyé')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(popover).toBeVisible();
   expect((await mails(page)).at(-1)).toMatchObject({
@@ -148,7 +149,7 @@ test.describe('in English', () => {
     await expect(form.locator('ion-title')).toHaveText('Report an abuse');
     await fill(form, { '* Your name': 'Awa', '* Your email': 'awa.n@mail.cm', '* Message': 'Fausse annonce' });
     await form.getByRole('button', { name: 'Send' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Your complaint has been registered');
+    await expect(toast(page, 'Your complaint has been registered')).toBeVisible();
     expect((await mails(page)).at(-1)).toMatchObject({
       kind: 'abus',
       fields: { message: 'Fausse annonce', lang: 'en' },

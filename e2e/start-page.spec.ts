@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
+import { toast } from './support/account-screens';
 import { logIn } from './support/logged-in-user';
 import { leavePendingItems } from './support/pending-items';
 import { menuLabels, openMenu } from './support/side-menu';
@@ -281,7 +282,7 @@ test('with pending items and a user kept on the phone, the engine arriving late 
   engine.release();
   await expect(offer).toBeVisible();
   await expect(offer).toContainText("Publication d'une annonce");
-  await expect(page.locator('ion-toast')).toContainText('Your settings are well set');
+  await expect(toast(page, 'Your settings are well set')).toBeVisible();
   await offer.getByRole('button', { name: 'Plus tard' }).click();
   await expect(offer).toHaveCount(0);
   await openMenu(page);
