@@ -240,18 +240,24 @@ describe('PrevisualPage', () => {
     });
 
     it('a failed request: the error toast, the row kept, nothing uploaded; the next tap sends it once more', async () => {
-      const { page, stubs } = await open({ annonce: { ...ROW } });
-      stubs.publications.answer = 'failed';
-      await publishAndAccept(page, stubs);
-      expect(toasts()).toEqual([
-        { message: 'Une erreur est survenue lors de votre enregistrement', duration: 3000, position: 'bottom' },
-      ]);
-      expect([stubs.rows.deleted, uploads(), stubs.nav.calls]).toEqual([[], [], []]);
-      stubs.publications.answer = 'accepted';
-      await publishAndAccept(page, stubs);
-      expect(stubs.publications.sent.length).toBe(2);
-      expect(stubs.publications.sent[0].body).toBe(stubs.publications.sent[1].body);
-      expect(uploads().length).toBe(3);
+      // The body's dates come from the clock: a retry across a second boundary must still send the same body.
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 11, 28, 14, 0, 0) });
+      try {
+        const { page, stubs } = await open({ annonce: { ...ROW } });
+        stubs.publications.answer = 'failed';
+        await publishAndAccept(page, stubs);
+        expect(toasts()).toEqual([
+          { message: 'Une erreur est survenue lors de votre enregistrement', duration: 3000, position: 'bottom' },
+        ]);
+        expect([stubs.rows.deleted, uploads(), stubs.nav.calls]).toEqual([[], [], []]);
+        stubs.publications.answer = 'accepted';
+        await publishAndAccept(page, stubs);
+        expect(stubs.publications.sent.length).toBe(2);
+        expect(stubs.publications.sent[0].body).toBe(stubs.publications.sent[1].body);
+        expect(uploads().length).toBe(3);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('taps while the chain is open are ignored: one question, one request, one upload per picture', async () => {
