@@ -17,7 +17,7 @@ async function openOnce(browser, appUrl) {
     await page.goto(`${appUrl}/`, { waitUntil: 'load' });
     await page.waitForSelector('page-naccueil app-start-block .card img', { timeout: 20000 });
     await page.waitForTimeout(1500);
-    await page.locator('page-naccueil ion-menu-button').click();
+    await page.locator('page-naccueil .menu-button').click();
     const entry = page.locator('ion-menu').getByRole('button', { name: 'Ajouter une annonce', exact: true });
     await entry.waitFor();
     await page.waitForTimeout(1000);
